@@ -1,0 +1,83 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+/** What the app handed to the device's browser: [address, target] pairs, in order. */
+export async function openedAddresses(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => (window as unknown as { __opened: [string, string][] }).__opened);
+}
+
+interface AppFixtures {
+  /** Errors that reached the console (the app-wide handler writes there). */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<AppFixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await use(errors);
+  },
+  page: async ({ page }, use) => {
+    // The web bridge opens addresses with window.open; record them instead of leaving the app.
+    await page.addInitScript(() => {
+      const opened: [string, string][] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL, target?: string) => {
+        opened.push([String(url), String(target)]);
+        return null;
+      };
+    });
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The screens on the navigation stack, bottom first. */
+export const stack = (page: Page): Locator => page.locator('ion-nav > .ion-page');
+
+/** The screen on top of the stack. */
+export const top = (page: Page): Locator => stack(page).last();
+
+/** Opens the app and waits for the home screen, launch screen gone. */
+export async function start(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('page-home .tile').first()).toBeVisible();
+  await expect(page.locator('#launch')).toHaveCount(0);
+}
+
+/** Taps a home tile by its label and waits for the pushed screen. */
+export async function tapTile(page: Page, label: string, screen: string): Promise<void> {
+  await page.locator('page-home .tile', { hasText: label }).tap();
+  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
+}
+
+/** Opens the side menu, whatever screen shows (the platform lets a swipe do it too). */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((m) => (m as Element & { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+}
+
+/** Chooses a side-menu entry and waits for the new root. */
+export async function chooseInMenu(page: Page, title: string, screen: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: new RegExp(`^${title}$`) }).tap();
+  await expect(stack(page)).toHaveCount(1);
+  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
+}
+
+/** Waits until no loading overlay is left on screen. */
+export async function overlayGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Answers a data file's request with other content, without touching the shipped files. */
+export async function substitute(page: Page, file: string, body: string | object, status = 200): Promise<void> {
+  await page.route(`**/assets/prov/${file}`, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
+  );
+}

@@ -1,0 +1,18 @@
+// Draws every picture the app ships, from SVG, into public/assets/. Run: node scripts/make-pictures.mjs
+import sharp from 'sharp';
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
+import { homePictures } from './pictures/home.mjs';
+
+const out = new URL('../public/assets/', import.meta.url).pathname;
+const pictures = { ...homePictures };
+
+for (const [file, { svg, quality }] of Object.entries(pictures)) {
+  const target = join(out, file);
+  await mkdir(dirname(target), { recursive: true });
+  const image = sharp(Buffer.from(svg));
+  if (file.endsWith('.jpg')) await image.jpeg({ quality: quality ?? 78, mozjpeg: true }).toFile(target);
+  else await image.png({ palette: true, quality: quality ?? 90, compressionLevel: 9 }).toFile(target);
+}
+console.log(`${Object.keys(pictures).length} pictures written`);

@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The app's one door to the device: status bar, splash screen and the device's own browser.
+ * On the web the plugins are no-ops and addresses go to window.open. The plugins are imported
+ * only on a device, so the web start carries none of their code.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly native = Capacitor.isNativePlatform();
+
+  /** Once the platform is ready: default status bar style, then the splash screen goes. */
+  async ready(): Promise<void> {
+    if (!this.native) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Default });
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+
+  /** Hands the address, unchanged and untested, to the device's own browser; the app stays put. */
+  openWebPage(url: string): void {
+    if (this.native) {
+      void import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
+    } else {
+      window.open(url, '_system');
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import type { SpinnerTypes } from '@ionic/angular';
+
+import type { DataPath } from '../providers/api/data-files';
+
+export const LOADING_TEXT = 'Chargement en cours...';
+
+/** The part of the framework's overlay that the loader needs. */
+export interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+export interface OverlayFactory {
+  create(opts: { message: string; spinner?: SpinnerTypes }): Promise<Overlay>;
+}
+
+export interface DataSource {
+  getAPI<T>(path: DataPath<T>): Promise<T[]>;
+}
+
+/**
+ * Loads a screen's files behind the loading overlay. The overlay closes on the screen's own timer,
+ * never on the data: a slow or broken file must not hold the screen hostage.
+ */
+export class ScreenLoader {
+  constructor(
+    private readonly overlays: OverlayFactory,
+    private readonly api: DataSource,
+    private readonly redraw: () => void,
+  ) {}
+
+  /** Shows the overlay; once it is up, starts the loads, and closes it `delay` ms later. */
+  async behindOverlay(delay: number, startLoads: () => void): Promise<void> {
+    const overlay = await this.overlays.create({ message: LOADING_TEXT });
+    await overlay.present();
+    startLoads();
+    setTimeout(() => void overlay.dismiss(), delay);
+  }
+
+  /** Requests one file; `store` receives the array once it arrives, and the screen redraws. */
+  load<T>(path: DataPath<T>, store: (rows: T[]) => void): void {
+    void this.api.getAPI(path).then((rows) => {
+      store(rows);
+      this.redraw();
+    });
+  }
+
+  /**
+   * Shows the overlay with the given spinner, runs `then` after `pushAt` ms and closes the
+   * overlay after `closeAt` ms. Both timers count from the call (the tap), not from the moment
+   * the overlay is up, which the framework makes asynchronous.
+   */
+  overlayThen(then: () => void, pushAt: number, closeAt: number, spinner: SpinnerTypes): void {
+    const overlay = this.overlays.create({ message: LOADING_TEXT, spinner }).then((o) => {
+      void o.present();
+      return o;
+    });
+    setTimeout(then, pushAt);
+    setTimeout(() => void overlay.then((o) => o.dismiss()), closeAt);
+  }
+}

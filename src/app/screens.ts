@@ -1,0 +1,31 @@
+import type { Type } from '@angular/core';
+
+// Each screen's code is fetched the first time it is opened, so the start carries only the home screen.
+export const SCREENS = {
+  HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
+  ProduitPage: () => import('../pages/produit/produit.page').then((m) => m.ProduitPage),
+  CategoriesProduitsPage: () =>
+    import('../pages/categories-produits/categories-produits.page').then((m) => m.CategoriesProduitsPage),
+  SingleProductPage: () => import('../pages/single-product/single-product.page').then((m) => m.SingleProductPage),
+  ProfilePage: () => import('../pages/profile/profile.page').then((m) => m.ProfilePage),
+  CategoriesPage: () => import('../pages/categories/categories.page').then((m) => m.CategoriesPage),
+  PartPage: () => import('../pages/part/part.page').then((m) => m.PartPage),
+  PartenairePage: () => import('../pages/partenaire/partenaire.page').then((m) => m.PartenairePage),
+  PartenairecPage: () => import('../pages/partenairec/partenairec.page').then((m) => m.PartenairecPage),
+  ContPage: () => import('../pages/cont/cont.page').then((m) => m.ContPage),
+  ContactPage: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
+  ArticlePage: () => import('../pages/article/article.page').then((m) => m.ArticlePage),
+  ConditionPage: () => import('../pages/condition/condition.page').then((m) => m.ConditionPage),
+  MediaPage: () => import('../pages/media/media.page').then((m) => m.MediaPage),
+  GuidePage: () => import('../pages/guide/guide.page').then((m) => m.GuidePage),
+  CloisonPage: () => import('../pages/cloison/cloison.page').then((m) => m.CloisonPage),
+  PlafondPage: () => import('../pages/plafond/plafond.page').then((m) => m.PlafondPage),
+  PlafondmPage: () => import('../pages/plafondm/plafondm.page').then((m) => m.PlafondmPage),
+  VendalPage: () => import('../pages/vendal/vendal.page').then((m) => m.VendalPage),
+  PerformancecPage: () => import('../pages/performancec/performancec.page').then((m) => m.PerformancecPage),
+  PerformancemPage: () => import('../pages/performancem/performancem.page').then((m) => m.PerformancemPage),
+  PerformancedPage: () => import('../pages/performanced/performanced.page').then((m) => m.PerformancedPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
+
+/** A screen of the registry, by its class name. */
+export type ScreenName = keyof typeof SCREENS;

@@ -1,0 +1,33 @@
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
+
+import { FooterComponent } from '../../app/frame/footer.component';
+import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { NavService } from '../../app/nav.service';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Article } from '../../providers/api/models';
+
+@Component({
+  selector: 'page-article',
+  templateUrl: 'article.page.html',
+  styleUrl: 'article.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
+})
+export class ArticlePage implements OnInit {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
+  protected articles?: Article[];
+
+  ngOnInit(): void {
+    void this.loader.behindOverlay(500, () => {
+      this.loader.load(DATA.article, (rows) => (this.articles = rows));
+    });
+  }
+
+  protected nav(article: Article): void {
+    void this.navigation.push('ConditionPage', article);
+  }
+}

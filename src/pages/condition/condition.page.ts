@@ -1,0 +1,36 @@
+import { Component, Input, ViewEncapsulation, type OnInit } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonContent, IonHeader } from '@ionic/angular';
+
+import { FooterComponent } from '../../app/frame/footer.component';
+import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Article, Condition } from '../../providers/api/models';
+import { clausesOf } from './clauses';
+
+@Component({
+  selector: 'page-condition',
+  templateUrl: 'condition.page.html',
+  styleUrl: 'condition.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardContent, TitleBarComponent, FooterComponent],
+})
+export class ConditionPage implements OnInit {
+  private readonly loader = screenLoader();
+
+  /** The article handed over by the articles screen. */
+  @Input({ required: true }) value!: Article;
+  protected valeur!: Article;
+  protected conditions?: Condition[];
+
+  ngOnInit(): void {
+    this.valeur = this.value;
+    void this.loader.behindOverlay(500, () => {
+      this.loader.load(DATA.condition, (rows) => (this.conditions = rows));
+    });
+  }
+
+  protected get clauses(): Condition[] {
+    return clausesOf(this.conditions, this.valeur.id);
+  }
+}

@@ -1,0 +1,55 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, chevronForward, mail } from 'ionicons/icons';
+
+import { FooterComponent } from '../../app/frame/footer.component';
+import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { NavService } from '../../app/nav.service';
+import type { ScreenName } from '../../app/screens';
+
+addIcons({ call, chevronForward, mail });
+
+/** The two company contacts, fixed texts of the screen. */
+const CONTACTS = [
+  {
+    role: 'Responsable Académie : ',
+    name: 'Salma Bennani',
+    tel: '+212 6 61 24 38 90',
+    email: 'academie@tessaromivela.ma',
+  },
+  {
+    role: 'Responsable Prescription : ',
+    name: 'Karim El Ouazzani',
+    tel: '+212 6 62 57 11 46',
+    email: 'prescription@tessaromivela.ma',
+  },
+] as const;
+
+@Component({
+  selector: 'page-cont',
+  templateUrl: 'cont.page.html',
+  styleUrl: 'cont.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    TitleBarComponent,
+    FooterComponent,
+  ],
+})
+export class ContPage {
+  private readonly navigation = inject(NavService);
+
+  protected readonly contactPage: ScreenName = 'ContactPage';
+  protected readonly contacts = CONTACTS;
+
+  protected open(screen: ScreenName): void {
+    void this.navigation.push(screen);
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonMenuButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, clipboard, cube, desktop, people, person, shuffle } from 'ionicons/icons';
+
+import { FooterComponent } from '../../app/frame/footer.component';
+import { NavService } from '../../app/nav.service';
+import type { ScreenName } from '../../app/screens';
+
+addIcons({ call, clipboard, cube, desktop, people, person, shuffle });
+
+@Component({
+  selector: 'page-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonContent, IonMenuButton, IonIcon, FooterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage {
+  private readonly navigation = inject(NavService);
+
+  protected readonly produitPage: ScreenName = 'ProduitPage';
+  protected readonly profilePage: ScreenName = 'ProfilePage';
+  protected readonly partPage: ScreenName = 'PartPage';
+  protected readonly mediaPage: ScreenName = 'MediaPage';
+  protected readonly articlePage: ScreenName = 'ArticlePage';
+  protected readonly contPage: ScreenName = 'ContPage';
+  protected readonly guidePage: ScreenName = 'GuidePage';
+
+  protected open(screen: ScreenName): void {
+    void this.navigation.push(screen);
+  }
+
+  // The host page draws a launch screen until the first home screen is up.
+  ionViewDidEnter(): void {
+    document.getElementById('launch')?.remove();
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader } from '@ionic/angular';
+
+import { DeviceService } from '../../app/device.service';
+import { FooterComponent } from '../../app/frame/footer.component';
+import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Media } from '../../providers/api/models';
+
+@Component({
+  selector: 'page-media',
+  templateUrl: 'media.page.html',
+  styleUrl: 'media.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, TitleBarComponent, FooterComponent],
+})
+export class MediaPage implements OnInit {
+  private readonly device = inject(DeviceService);
+  private readonly loader = screenLoader();
+
+  protected medias?: Media[];
+
+  ngOnInit(): void {
+    void this.loader.behindOverlay(500, () => {
+      this.loader.load(DATA.mediatheque, (rows) => (this.medias = rows));
+    });
+  }
+
+  protected openWebPage(url: string): void {
+    this.device.openWebPage(url);
+  }
+}

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { ApiProvider } from './api';
+import { DATA } from './data-files';
+
+function serve(status: number, body: string): void {
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+}
+
+describe('ApiProvider.getAPI', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('delivers the parsed array in stored order', async () => {
+    serve(200, '[{"id": 3, "nom": "B"}, {"id": 1, "nom": "A\nA"}]');
+    await expect(new ApiProvider().getAPI(DATA.categorie)).resolves.toEqual([
+      { id: 3, nom: 'B' },
+      { id: 1, nom: 'A\nA' },
+    ]);
+    expect(fetch).toHaveBeenCalledWith('assets/prov/categorie.json');
+  });
+
+  it.each([
+    ['a missing file', 404, 'Not found'],
+    ['a file that is not JSON', 200, '<html></html>'],
+  ])('never delivers %s', async (_case, status, body) => {
+    serve(status, body);
+    const delivered = vi.fn();
+    await expect(new ApiProvider().getAPI(DATA.produit).then(delivered)).rejects.toThrow();
+    expect(delivered).not.toHaveBeenCalled();
+  });
+});
