@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROME_ARGS, chromePath } from './e2e/chrome';
 
-const PORT = 4310;
+// E2E_PORT and DIST let two runs on one machine test two builds side by side.
+const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 
 // Browser tests run against the production build, served on loopback, in Debian's Chromium.
 export default defineConfig({

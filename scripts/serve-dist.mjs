@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
-const root = new URL('../dist/app/', import.meta.url).pathname;
+// DIST lets several builds be served side by side (one per working copy or helper).
+const root = new URL(`../${process.env.DIST ?? 'dist/app'}/`, import.meta.url).pathname;
 const port = Number(process.env.PORT ?? process.argv[2] ?? 4300);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
