@@ -1,23 +1,85 @@
-import { Component, ViewEncapsulation, Input, type OnInit } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, Input, inject, type OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import type { Categorie } from '../../providers/api/models';
+import { NavService } from '../../app/nav.service';
+import { RichTextComponent } from '../../app/rich-text/rich-text.component';
+import { screenLoader } from '../../app/screen';
+import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
+import { DATA } from '../../providers/api/data-files';
+import type { Categorie, Produit } from '../../providers/api/models';
+import {
+  ENDUITS_TABS,
+  PROFILES_TABS,
+  layoutOf,
+  productsOfCategory,
+  productsOfTab,
+  type ProductLayout,
+} from './product-lists';
 
 @Component({
   selector: 'page-categories-produits',
   templateUrl: 'categories-produits.page.html',
   styleUrl: 'categories-produits.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    TitleBarComponent,
+    FooterComponent,
+    RichTextComponent,
+    TabBarComponent,
+  ],
 })
 export class CategoriesProduitsPage implements OnInit {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
   /** The record handed over by the screen below. */
   @Input({ required: true }) value!: Categorie;
   protected info!: Categorie;
+  protected produits?: Produit[];
+
+  /** Selected tab of the coatings layout. */
+  protected end = 'test4';
+  /** Selected tab of the profiles layout. */
+  protected prof = 'test1';
+
+  protected layout: ProductLayout = 'plain';
+  protected readonly enduitsTabs = ENDUITS_TABS;
+  protected readonly profilesTabs = PROFILES_TABS;
 
   ngOnInit(): void {
     this.info = this.value;
+    this.layout = layoutOf(this.info);
+    void this.loader.behindOverlay(1000, () => {
+      this.loader.load(DATA.produit, (rows) => (this.produits = rows));
+    });
+  }
+
+  protected get rows(): Produit[] {
+    switch (this.layout) {
+      case 'enduits':
+        return productsOfTab(
+          this.produits,
+          ENDUITS_TABS.find((t) => t.key === this.end),
+        );
+      case 'profiles':
+        return productsOfTab(
+          this.produits,
+          PROFILES_TABS.find((t) => t.key === this.prof),
+        );
+      default:
+        return productsOfCategory(this.produits, this.info.id);
+    }
+  }
+
+  protected nav(produit: Produit): void {
+    void this.navigation.push('SingleProductPage', produit);
   }
 }

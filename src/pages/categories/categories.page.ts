@@ -1,23 +1,97 @@
-import { Component, ViewEncapsulation, Input, type OnInit } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, Input, inject, type OnInit } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, location, mail, print } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import type { Profile } from '../../providers/api/models';
+import { NavService } from '../../app/nav.service';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Categorie, CategorieProfile, Profile } from '../../providers/api/models';
+import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
+
+addIcons({ call, location, mail, print });
+
+/** The brand pictures of the export section, two to a row. */
+const BRAND_ROWS = [
+  ['assets/img/001.jpg', 'assets/img/002.jpg'],
+  ['assets/img/003.jpg', 'assets/img/004.jpg'],
+  ['assets/img/005.jpg', 'assets/img/006.jpg'],
+] as const;
 
 @Component({
   selector: 'page-categories',
   templateUrl: 'categories.page.html',
   styleUrl: 'categories.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TitleBarComponent,
+    FooterComponent,
+  ],
 })
 export class CategoriesPage implements OnInit {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
   /** The record handed over by the screen below. */
   @Input({ required: true }) value!: Profile;
   protected info!: Profile;
+  protected categories?: Categorie[];
+  protected categoriesProfiles?: CategorieProfile[];
+
+  protected readonly brandRows = BRAND_ROWS;
 
   ngOnInit(): void {
     this.info = this.value;
+    void this.loader.behindOverlay(300, () => {
+      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
+      this.loader.load(DATA.categoriesProfile, (rows) => (this.categoriesProfiles = rows));
+    });
+  }
+
+  protected get contactCard(): boolean {
+    return showsContactCard(this.info);
+  }
+
+  protected get exportSection(): boolean {
+    return showsExport(this.info);
+  }
+
+  protected get rows(): Categorie[] {
+    return showsCategories(this.info)
+      ? categoriesOfProfile(this.categoriesProfiles, this.categories, this.info.id)
+      : [];
+  }
+
+  protected nav(categorie: Categorie): void {
+    void this.navigation.push('CategoriesProduitsPage', categorie);
   }
 }

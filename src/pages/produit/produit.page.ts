@@ -1,14 +1,54 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { NavService } from '../../app/nav.service';
+import { RichTextComponent } from '../../app/rich-text/rich-text.component';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Categorie } from '../../providers/api/models';
+import { shownIn, type CategoryList } from './category-split';
 
 @Component({
   selector: 'page-produit',
   templateUrl: 'produit.page.html',
   styleUrl: 'produit.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    TitleBarComponent,
+    FooterComponent,
+    RichTextComponent,
+  ],
 })
-export class ProduitPage {}
+export class ProduitPage implements OnInit {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
+  protected categories?: Categorie[];
+
+  protected readonly lists: readonly { key: CategoryList; title: string }[] = [
+    { key: 'produits', title: 'Produits' },
+    { key: 'systemes', title: 'Systèmes' },
+  ];
+
+  ngOnInit(): void {
+    void this.loader.behindOverlay(300, () => {
+      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
+    });
+  }
+
+  protected shown(list: CategoryList, position: number): boolean {
+    return shownIn(list, position);
+  }
+
+  protected nav(categorie: Categorie): void {
+    void this.navigation.push('CategoriesProduitsPage', categorie);
+  }
+}

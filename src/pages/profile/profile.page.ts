@@ -1,14 +1,32 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { NavService } from '../../app/nav.service';
+import { screenLoader } from '../../app/screen';
+import { DATA } from '../../providers/api/data-files';
+import type { Profile } from '../../providers/api/models';
 
 @Component({
   selector: 'page-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
 })
-export class ProfilePage {}
+export class ProfilePage implements OnInit {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
+  protected profiles?: Profile[];
+
+  // A short file: the list fills in as soon as it arrives, with no overlay.
+  ngOnInit(): void {
+    this.loader.load(DATA.profile, (rows) => (this.profiles = rows));
+  }
+
+  protected nav(profile: Profile): void {
+    void this.navigation.push('CategoriesPage', profile);
+  }
+}
