@@ -1,0 +1,14 @@
+import { showFigure, type Entry } from './rules';
+
+/** A cell of a result grid: a fixed text, or a text worked out from the entry at every draw. */
+export type Cell = string | ((entry: Entry) => string);
+export type Row = readonly Cell[];
+
+/** The figure of a value method, or "--", followed by its unit when it has one. */
+export function figure(value: (entry: Entry) => number, unit?: string): Cell {
+  return unit === undefined ? (entry) => showFigure(value(entry)) : (entry) => `${showFigure(value(entry))} ${unit}`;
+}
+
+export function cellText(cell: Cell, entry: Entry): string {
+  return typeof cell === 'string' ? cell : cell(entry);
+}

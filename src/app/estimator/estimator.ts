@@ -1,0 +1,19 @@
+import { commaToPoint, readSurface, type Entry } from './rules';
+
+/** The two fields every estimator with a comma conversion method shares. */
+export abstract class Estimator {
+  /** The surface field's text as typed; absent until the first keystroke. */
+  estimation?: string;
+  /** The entry after the comma conversion; written only by `thisnews`. */
+  news?: string;
+
+  thisnews(estimation: Entry): void {
+    if (typeof estimation === 'string') this.news = commaToPoint(estimation);
+  }
+
+  /** What each value method does first: convert the entry, then read it as the surface. */
+  protected surface(estimation: Entry): number {
+    this.thisnews(estimation);
+    return readSurface(this.news);
+  }
+}
