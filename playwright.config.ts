@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROME_ARGS, chromePath } from './e2e/chrome';
+import { CHROME_ARGS, chromePath } from './scripts/chrome.mjs';
 
 // E2E_PORT and DIST let two runs on one machine test two builds side by side.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);

@@ -1,7 +1,6 @@
 import {
   chooseInMenu,
   expect,
-  openMenu,
   openedAddresses,
   overlayGone,
   stack,

@@ -17,12 +17,16 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serve(listenPort = port) {
+/** Serves `dir` (the build by default) on loopback; `mounts` map URL prefixes to other folders. */
+export function serve(listenPort = port, dir = root, mounts = {}) {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     // normalize() and the prefix check keep requests inside the build folder
-    const file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) return void res.writeHead(403).end();
+    const pathname = decodeURIComponent(url.pathname);
+    const prefix = Object.keys(mounts).find((p) => pathname.startsWith(p));
+    const base = prefix ? mounts[prefix] : dir;
+    const file = normalize(join(base, prefix ? pathname.slice(prefix.length) : pathname));
+    if (!file.startsWith(base)) return void res.writeHead(403).end();
     try {
       const target = (await stat(file)).isDirectory() ? join(file, 'index.html') : file;
       const body = await readFile(target);

@@ -1,13 +1,10 @@
 // Takes phone-sized screenshots of the running app: node scripts/shot.mjs URL OUT.png [clicks...]
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+
+import { CHROME_ARGS, chromePath } from './chrome.mjs';
 
 const [url, out, ...clicks] = process.argv.slice(2);
-const executablePath = process.env.CHROME_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));

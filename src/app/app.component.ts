@@ -1,5 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
@@ -20,8 +22,9 @@ export interface MenuEntry {
 export class MyApp {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceService);
-  private readonly menu = inject(MenuController);
   private readonly navigation = inject(NavService);
+
+  @ViewChild(IonMenu, { static: true }) private menu!: IonMenu;
 
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);

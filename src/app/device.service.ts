@@ -1,14 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import type { CapacitorGlobal } from '@capacitor/core';
 
 /**
  * The app's one door to the device: status bar, splash screen and the device's own browser.
  * On the web the plugins are no-ops and addresses go to window.open. The plugins are imported
- * only on a device, so the web start carries none of their code.
+ * only on a device, so the web start carries none of their code; the native shell announces
+ * itself through its global, read here without loading the bridge library.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native =
+    (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {

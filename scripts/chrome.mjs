@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** Debian's Chromium, from CHROME_PATH or the PATH; no browser is ever downloaded. */
-export function chromePath(): string {
-  const fromEnv = process.env['CHROME_PATH'];
+export function chromePath() {
+  const fromEnv = process.env.CHROME_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -26,5 +26,6 @@ export const CHROME_ARGS = [
   '--disable-sync',
   // The browser's own back-swipe through its history is not the app's: a device's web view has none.
   '--disable-features=OverscrollHistoryNavigation',
+  // Chromium refuses to start as root without it; ordinary users keep the sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
