@@ -174,6 +174,28 @@ test.describe('products of a category, on substituted files', () => {
     await expect(top(page).locator('ion-item ion-thumbnail img').first()).toHaveAttribute('src', 'assets/img/logo.png');
   });
 
+  test('rich text reads "</br>", a "<" before a digit, blue sub-headings, paragraphs and pictures', async ({
+    page,
+  }) => {
+    await substitute(page, 'produit.json', [
+      produit(1, 'Taux <5 %</br>< 2 mm', 16),
+      produit(2, `<b><font color='#2e75aa'>Titre</font></b><br><p class='description'>Texte</p><h2>Sous</h2>`, 16),
+      produit(3, `Photo<img src='assets/img/logo.png'>`, 16),
+    ]);
+    await openCategory(page, categorie(16, 'Enduits'));
+    const names = top(page).locator('ion-item h2 app-rich-text');
+    await expect(names.nth(0)).toHaveJSProperty('innerText', 'Taux <5 %\n< 2 mm');
+    await expect(names.nth(1).locator('font')).toHaveCSS('color', 'rgb(46, 117, 170)');
+    await expect(names.nth(1).locator('p.description')).toHaveText('Texte');
+    await expect(names.nth(1).locator('h2')).toHaveText('Sous');
+    const picture = names.nth(2).locator('img');
+    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    const fits = await picture.evaluate(
+      (i) => i.getBoundingClientRect().right <= i.closest('ion-item')!.getBoundingClientRect().right,
+    );
+    expect(fits).toBe(true);
+  });
+
   test('a category without products shows nothing between title bar and footer', async ({ page }) => {
     await substitute(page, 'produit.json', PRODUITS);
     await openCategory(page, categorie(9, 'DOUBLAGES'));
