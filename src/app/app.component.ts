@@ -1,7 +1,7 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal, type Type } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { menuController } from '@ionic/core/components';
 
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
@@ -16,7 +16,6 @@ export interface MenuEntry {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   standalone: false,
 })
 export class MyApp {
@@ -24,14 +23,15 @@ export class MyApp {
   private readonly device = inject(DeviceService);
   private readonly navigation = inject(NavService);
 
-  @ViewChild(IonMenu, { static: true }) private menu!: IonMenu;
-
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);
   }
 
   protected readonly rootPage = HomePage;
   protected readonly pages: readonly MenuEntry[];
+  protected readonly sideMenu = signal<Type<unknown> | null>(null);
+  protected readonly choose = (page: MenuEntry) => this.openPage(page);
+  private menuRequested = false;
 
   constructor() {
     this.initializeApp();
@@ -46,12 +46,19 @@ export class MyApp {
     ];
   }
 
+  /** Called once the first screen is on show: only then is the menu's code fetched. */
+  protected loadMenu(): void {
+    if (this.menuRequested) return;
+    this.menuRequested = true;
+    void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
+  }
+
   initializeApp(): void {
     void this.platform.ready().then(() => this.device.ready());
   }
 
-  protected openPage(page: MenuEntry): void {
-    void this.menu.close();
+  openPage(page: MenuEntry): void {
+    void menuController.close();
     void this.navigation.setRoot(page.component);
   }
 }

@@ -9,8 +9,7 @@ import type { CapacitorGlobal } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly native =
-    (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
+  private readonly native = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {

@@ -1,27 +1,33 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { addIcons } from 'ionicons';
 import { call, clipboard, cube, desktop, people, person, shuffle } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { NavService } from '../../app/nav.service';
 import type { ScreenName } from '../../app/screens';
 
-addIcons({ call, clipboard, cube, desktop, people, person, shuffle });
+// The tile pictures are drawn as masks in the tiles' grey: no icon component to start for them.
+const ICONS = Object.fromEntries(
+  Object.entries({ call, clipboard, cube, desktop, people, person, shuffle }).map(([name, svg]) => [
+    name,
+    `url("${svg}")`,
+  ]),
+) as Record<'call' | 'clipboard' | 'cube' | 'desktop' | 'people' | 'person' | 'shuffle', string>;
 
 @Component({
   selector: 'page-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonMenuButton, IonIcon, FooterComponent],
+  imports: [IonHeader, IonContent, IonMenuButton, FooterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   private readonly navigation = inject(NavService);
+
+  protected readonly icons = ICONS;
 
   protected readonly produitPage: ScreenName = 'ProduitPage';
   protected readonly profilePage: ScreenName = 'ProfilePage';

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, model } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+
+/**
+ * The estimators' one text field, with its label floating above once it has focus or text.
+ * It takes any text: reading it as a number is the estimator's business, so nothing is refused.
+ */
+@Component({
+  selector: 'app-surface-field',
+  imports: [IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: 'surface-field.component.scss',
+  template: `
+    <ion-item lines="full">
+      <ion-input
+        type="text"
+        inputmode="text"
+        autocomplete="off"
+        autocorrect="off"
+        [spellcheck]="false"
+        labelPlacement="floating"
+        [label]="label()"
+        [value]="value()"
+        (ionInput)="value.set($event.detail.value ?? '')"
+      />
+    </ion-item>
+  `,
+})
+export class SurfaceFieldComponent {
+  readonly label = input.required<string>();
+  /** The text as typed, absent until the first keystroke; bound with [(value)]. */
+  readonly value = model<string>();
+}
