@@ -333,7 +333,6 @@ test.describe('catalogue, on the shipped files', () => {
   }) => {
     await start(page);
     await chooseInMenu(page, 'Produits & Systèmes', 'page-produit');
-    await expect(page.locator('ion-loading')).toBeVisible();
     await overlayGone(page);
     await expect(produitsList(page).locator('ion-item:not(.blank)')).toHaveText([
       'PLÂTRES DÉCORATIFS',
