@@ -1,14 +1,51 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { NavService } from '../../app/nav.service';
+import { screenLoader } from '../../app/screen';
+import { SCREENS, type ScreenName } from '../../app/screens';
 
 @Component({
   selector: 'page-guide',
   templateUrl: 'guide.page.html',
   styleUrl: 'guide.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, TitleBarComponent, FooterComponent],
 })
-export class GuidePage {}
+export class GuidePage {
+  private readonly navigation = inject(NavService);
+  private readonly loader = screenLoader();
+
+  protected readonly vendalPage: ScreenName = 'VendalPage';
+  protected readonly cloisonPage: ScreenName = 'CloisonPage';
+  protected readonly plafondcPage: ScreenName = 'PlafondPage';
+  protected readonly plafondmPage: ScreenName = 'PlafondmPage';
+  protected readonly performancedPage: ScreenName = 'PerformancedPage';
+  protected readonly performancecPage: ScreenName = 'PerformancecPage';
+  protected readonly performancemPage: ScreenName = 'PerformancemPage';
+
+  protected readonly entries: readonly { text: string; page: ScreenName }[] = [
+    { text: 'Simulateur Vendal', page: this.vendalPage },
+    { text: 'Simulateur Cloisons BA13', page: this.cloisonPage },
+    { text: 'Simulateur Faux Plafonds Continu', page: this.plafondcPage },
+    { text: 'Simulateur Faux Plafonds Modulaires', page: this.plafondmPage },
+    { text: 'Performances des doublages Ondrix® sur montants', page: this.performancedPage },
+    {
+      text: 'Performances des cloisons de distribution Ondrix® (plaque de 13 a 18 mm, largeur 1,20 m)',
+      page: this.performancecPage,
+    },
+    { text: 'Performances mécaniques et choix des suspentes', page: this.performancemPage },
+  ];
+
+  /** Opens a tool under the overlay: the push at 200 ms, the overlay gone at 500 ms, both from the tap. */
+  protected presentLoadingText(pageload: ScreenName): void {
+    // Fetching the screen's code now lets the push at 200 ms start without waiting for it.
+    void SCREENS[pageload]();
+    this.loader.overlayThen(() => void this.navigation.push(pageload), 200, 500, 'dots');
+  }
+}

@@ -1,14 +1,28 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
+import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { environment } from '../../environments/environment';
 
 @Component({
   selector: 'page-performancec',
   templateUrl: 'performancec.page.html',
   styleUrl: 'performancec.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TitleBarComponent, FooterComponent],
 })
-export class PerformancecPage {}
+export class PerformancecPage {
+  private readonly device = inject(DeviceService);
+
+  protected readonly pdf = `${environment.siteUrl}/pdf/guide2.pdf`;
+
+  protected openWebPage(link: string): void {
+    this.device.openWebPage(link);
+  }
+}
