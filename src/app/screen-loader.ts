@@ -1,4 +1,4 @@
-import type { SpinnerTypes } from '@ionic/angular';
+import type { SpinnerTypes } from '@ionic/core/components';
 
 import type { DataPath } from '../providers/api/data-files';
 

@@ -1,11 +1,16 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 
 import { ApiProvider } from '../providers/api/api';
 import { ScreenLoader } from './screen-loader';
 
+// The framework's overlay element, used directly: its Angular wrapper would drag every other
+// component's wrapper into the screens' shared code.
+defineLoading();
+
 /** A screen's loader; call it in a field initialiser so that loads redraw that screen. */
 export function screenLoader(): ScreenLoader {
   const cdr = inject(ChangeDetectorRef);
-  return new ScreenLoader(inject(LoadingController), inject(ApiProvider), () => cdr.markForCheck());
+  return new ScreenLoader(loadingController, inject(ApiProvider), () => cdr.markForCheck());
 }
