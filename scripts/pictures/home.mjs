@@ -30,8 +30,9 @@ export const homePictures = {
       </defs>
       <rect width="720" height="1280" fill="url(#g)"/>
       <rect width="720" height="1280" fill="url(#boards)"/>
-      <path d="M0 1120 L180 980 L300 1080 L420 960 L720 1160 L720 1280 L0 1280Z" fill="${ORANGE}" fill-opacity="0.18"/>
-      <path d="M0 1190 L220 1060 L380 1170 L540 1070 L720 1200 L720 1280 L0 1280Z" fill="${PLASTER}" fill-opacity="0.10"/>
+      <path d="M0 1120 L180 980 L300 1080 L420 960 L720 1160 L720 1280 L0 1280Z" fill="#ffffff" fill-opacity="0.05"/>
+      <path d="M0 1120 L180 980 L300 1080 L420 960 L720 1160" fill="none" stroke="${ORANGE}" stroke-opacity="0.55" stroke-width="4"/>
+      <path d="M0 1190 L220 1060 L380 1170 L540 1070 L720 1200 L720 1280 L0 1280Z" fill="${PLASTER}" fill-opacity="0.07"/>
     </svg>`,
   },
   'img/logo.png': {
