@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+
+import { environment } from '../src/environments/environment';
+import { chooseInMenu, expect, openedAddresses, overlayGone, stack, start, tapTile, test, top } from './app';
+
+const ENTRIES = [
+  'Simulateur Vendal',
+  'Simulateur Cloisons BA13',
+  'Simulateur Faux Plafonds Continu',
+  'Simulateur Faux Plafonds Modulaires',
+  'Performances des doublages Ondrix® sur montants',
+  'Performances des cloisons de distribution Ondrix® (plaque de 13 a 18 mm, largeur 1,20 m)',
+  'Performances mécaniques et choix des suspentes',
+];
+
+/** Opens a tool from the guide menu, reached by its home tile, and waits for the overlay to go. */
+async function openTool(page: Page, entry: string, screen: string): Promise<void> {
+  await start(page);
+  await tapTile(page, 'Guide pratique', 'page-guide');
+  await page.locator('page-guide .entry', { hasText: entry }).tap();
+  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
+  await overlayGone(page);
+}
+
+test.describe('guide menu', () => {
+  test('lists its seven tools in order; pushed from the home tile it shows the back button', async ({ page }) => {
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await expect(top(page).locator('ion-title')).toHaveText('Guide Pratique');
+    await expect(top(page).locator('ion-card')).toHaveText(ENTRIES);
+    await expect(top(page).locator('ion-back-button')).toBeVisible();
+    await expect(top(page).locator('ion-menu-button')).toBeHidden();
+  });
+
+  test('chosen in the side menu it is the root, with the menu button', async ({ page }) => {
+    await start(page);
+    await chooseInMenu(page, 'Guide Pratique', 'page-guide');
+    await expect(top(page).locator('ion-menu-button')).toBeVisible();
+    await expect(top(page).locator('ion-back-button')).toBeHidden();
+  });
+
+  test('a tap pushes at 200 ms and closes the dotted overlay at 500 ms, however slow the overlay is to come', async ({
+    page,
+  }) => {
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    // Times in the page's own clock, from the tap, of the calls that push the screen and close the overlay.
+    await page.evaluate(() => {
+      const times: Record<string, number> = {};
+      Object.assign(window, { __times: times });
+      const note = (name: string) => (times[name] ??= performance.now());
+      window.addEventListener('click', () => note('tap'), true);
+      // The overlay now takes 150 ms to be created: timers that waited for it would run late.
+      const whenDefined = customElements.whenDefined.bind(customElements);
+      customElements.whenDefined = (name) =>
+        name === 'ion-loading'
+          ? new Promise((resolve) => setTimeout(() => void whenDefined(name).then(resolve), 150))
+          : whenDefined(name);
+      document.addEventListener('ionLoadingWillPresent', () => note('shown'), true);
+      const nav = document.querySelector('ion-nav') as HTMLElement & { push(...a: unknown[]): Promise<boolean> };
+      const push = nav.push.bind(nav);
+      nav.push = (...a) => (note('pushed'), push(...a));
+      const loading = customElements.get('ion-loading')!.prototype as { dismiss(...a: unknown[]): Promise<boolean> };
+      const dismiss = loading.dismiss;
+      loading.dismiss = function (...a) {
+        note('closing');
+        return dismiss.apply(this, a);
+      };
+      // What a tap at the back button's place reaches once the new screen is in.
+      new MutationObserver(() => {
+        if (!document.querySelector('ion-nav > page-cloison') || times['blocked'] !== undefined) return;
+        times['blocked'] = document.elementFromPoint(24, 24)?.closest('ion-loading') ? 1 : 0;
+      }).observe(nav, { childList: true });
+    });
+    await page.locator('page-guide .entry', { hasText: 'Simulateur Cloisons BA13' }).tap();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveText('Chargement en cours...');
+    await expect(overlay.locator('ion-spinner')).toHaveClass(/spinner-dots/);
+    await overlayGone(page);
+    const t = await page.evaluate(() => (window as unknown as { __times: Record<string, number> }).__times);
+    expect(t['shown'] - t['tap']).toBeGreaterThanOrEqual(150);
+    expect(t['pushed'] - t['tap']).toBeGreaterThanOrEqual(199);
+    expect(t['pushed'] - t['tap']).toBeLessThan(260);
+    expect(t['closing'] - t['tap']).toBeGreaterThanOrEqual(499);
+    expect(t['closing'] - t['tap']).toBeLessThan(560);
+    expect(t['blocked']).toBe(1);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CLOISON');
+  });
+
+  test('while the overlay shows, taps reach nothing below it', async ({ page }) => {
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    const other = await page.locator('page-guide .entry', { hasText: 'Simulateur Vendal' }).boundingBox();
+    await page.locator('page-guide .entry', { hasText: 'Simulateur Cloisons BA13' }).tap();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.touchscreen.tap(other!.x + 10, other!.y + other!.height / 2);
+    await overlayGone(page);
+    await expect(stack(page)).toHaveCount(3);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CLOISON');
+    // Back returns to the menu as it was, and a tool opens again as new.
+    await top(page).locator('ion-back-button').tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-GUIDE');
+    await expect(top(page).locator('ion-card')).toHaveCount(7);
+  });
+});
+
+const NOTE = "(*) Quantités indicatives peuvent variées d'un chantier à l'autre.";
+
+// The cells that follow the entry (figures and echoes), in screen order.
+const ESTIMATORS = [
+  {
+    entry: 'Simulateur Cloisons BA13',
+    screen: 'page-cloison',
+    label: 'Quantité en m²',
+    header: 'Cloison en BA13 *',
+    before: Array<string>(8).fill('--'),
+    after: ['26.88', '12', '30', '1000', '1000', '1', '1', '1'],
+  },
+  {
+    entry: 'Simulateur Faux Plafonds Continu',
+    screen: 'page-plafond',
+    label: 'Quantité en m²',
+    header: 'Simulateur Faux Plafonds Continu *',
+    before: Array<string>(10).fill('--'),
+    after: ['13.44', '9', '26.5', '4', '23', '23', '1000', '23', '1', '1'],
+  },
+  {
+    entry: 'Simulateur Faux Plafonds Modulaires',
+    screen: 'page-plafondm',
+    label: 'Quantité en m²',
+    header: 'Simulateur Faux Plafonds Modulaires *',
+    before: ['m²', '--', '-- ml', '--', '-- ml', '--', '-- ml', '--'].concat([
+      '-- ml',
+      '--',
+      '-- unt',
+      '--',
+      '-- ml',
+      '--',
+      '-- unt',
+      '-- unt',
+      '--',
+    ]),
+    after: ['12,5 m²', '12.96', '10.8 ml', '3', '21.6 ml', '18', '10.8 ml', '18'].concat([
+      '7.2 ml',
+      '2',
+      '9 unt',
+      '1',
+      '18 ml',
+      '1',
+      '9 unt',
+      '9 unt',
+      '1',
+    ]),
+  },
+  {
+    entry: 'Simulateur Vendal',
+    screen: 'page-vendal',
+    label: 'Saissisez le nombre de m² de votre surface:',
+    header: 'Simulateur Vendal *',
+    before: ['---', '--', '--'],
+    after: ['12,5', '0.1563', '6.252'],
+  },
+];
+
+test.describe('estimators', () => {
+  for (const e of ESTIMATORS) {
+    test(`${e.screen}: every figure follows the field as it is typed and cleared`, async ({ page, consoleErrors }) => {
+      await openTool(page, e.entry, e.screen);
+      const screen = top(page);
+      await expect(screen.locator('ion-title')).toHaveText(e.entry);
+      await expect(screen.locator('ion-input')).toContainText(e.label);
+      await expect(screen.getByText(e.header, { exact: true })).toBeVisible();
+      await expect(screen.locator('app-note-card')).toHaveText(NOTE);
+      const figures = screen.locator('td.figure');
+      await expect(figures).toHaveText(e.before);
+
+      const field = screen.locator('ion-input input');
+      await field.tap();
+      await field.pressSequentially('12,5');
+      await expect(figures).toHaveText(e.after);
+
+      for (let i = 0; i < 4; i++) await field.press('Backspace');
+      await expect(field).toHaveValue('');
+      await expect(figures).toHaveText(e.before);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('the modular ceiling grids show their headings and fixed texts', async ({ page }) => {
+    await openTool(page, 'Simulateur Faux Plafonds Modulaires', 'page-plafondm');
+    const screen = top(page);
+    await expect(screen.locator('th')).toHaveText(['Référence', 'Emballage', 'Dimension', 'Quantité', '']);
+    await expect(screen.getByRole('row', { name: /Chevilles Béton/ }).locator('td')).toHaveText([
+      'Chevilles Béton',
+      '',
+      '',
+      '0.00 unt',
+      '0',
+    ]);
+    await expect(screen.locator('app-result-card').nth(1).locator('ion-card-title')).toHaveText('Accessoires');
+  });
+
+  test('any text is taken and echoed, and nothing breaks', async ({ page, consoleErrors }) => {
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    const field = top(page).locator('ion-input input');
+    await field.fill('😀 12 m2');
+    await expect(top(page).locator('td.figure')).toHaveText(['😀 12 m2', '--', '--']);
+    await field.fill('9'.repeat(10_000));
+    await expect(top(page).locator('td.figure').nth(1)).toHaveText('--');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('performance charts', () => {
+  const CHARTS = [
+    { entry: ENTRIES[4], screen: 'page-performanced', picture: 'assets/img/guide1.jpg', pdf: false },
+    { entry: ENTRIES[5], screen: 'page-performancec', picture: 'assets/img/guide2.jpg', pdf: true },
+    { entry: ENTRIES[6], screen: 'page-performancem', picture: 'assets/img/guide3.jpg', pdf: false },
+  ];
+
+  for (const c of CHARTS) {
+    test(`${c.screen} shows its caption and picture across the width`, async ({ page }) => {
+      await openTool(page, c.entry, c.screen);
+      const screen = top(page);
+      await expect(screen.locator('ion-title')).toHaveText('Performance');
+      await expect(screen.locator('ion-card')).toHaveText(c.entry);
+      const picture = screen.locator('img.chart');
+      await expect(picture).toHaveAttribute('src', c.picture);
+      const [img, content] = await Promise.all([picture.boundingBox(), screen.locator('ion-card').boundingBox()]);
+      expect(img!.width).toBeGreaterThan(content!.width - 1);
+      await expect(screen.locator('ion-button')).toHaveCount(c.pdf ? 1 : 0);
+    });
+  }
+
+  test('"Format PDF" hands the configured address to the browser each time, and the chart stays', async ({ page }) => {
+    await openTool(page, ENTRIES[5], 'page-performancec');
+    const button = top(page).locator('ion-button', { hasText: 'Format PDF' });
+    await button.tap();
+    await button.tap();
+    const address = `${environment.siteUrl}/pdf/guide2.pdf`;
+    expect(await openedAddresses(page)).toEqual([
+      [address, '_system'],
+      [address, '_system'],
+    ]);
+    await expect(stack(page)).toHaveCount(3);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PERFORMANCEC');
+  });
+});
