@@ -4,4 +4,3 @@ import type { Condition } from '../../providers/api/models';
 export function clausesOf(conditions: readonly Condition[] | undefined, articleId: number): Condition[] {
   return conditions?.filter((c) => c.article_id === articleId) ?? [];
 }
-

@@ -4,7 +4,10 @@ import { ApiProvider } from './api';
 import { DATA } from './data-files';
 
 function serve(status: number, body: string): void {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(body, { status })),
+  );
 }
 
 describe('ApiProvider.getAPI', () => {
