@@ -380,6 +380,16 @@ test.describe('catalogue, on the shipped files', () => {
     });
   }
 
+  test('"LUSTRIK PLUS" stays under "MORTIERS DE PLÂTRE", out of "ENDUITS DE FINITION"', async ({ page }) => {
+    await openProduits(page);
+    await openRow(page, 'MORTIERS DE PLÂTRE', 'page-categories-produits');
+    await expect(top(page).locator('ion-item h2', { hasText: /^LUSTRIK PLUS$/ })).toHaveCount(1);
+    await top(page).locator('ion-back-button').tap();
+    await openRow(page, 'ENDUITS', 'page-categories-produits');
+    await top(page).locator('ion-segment-button', { hasText: 'ENDUITS DE FINITION' }).tap();
+    await expect(top(page).locator('ion-item h2')).toHaveText(['LUSTRIK Plus', 'RORODADAZUDA']);
+  });
+
   test('"PEINTRE" shows exactly "FINITION", which opens the same rows as from the category lists', async ({ page }) => {
     await openProduits(page);
     await openRow(page, 'FINITION', 'page-categories-produits');
