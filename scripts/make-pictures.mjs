@@ -1,12 +1,28 @@
-// Draws every picture the app ships, from SVG, into public/assets/. Run: node scripts/make-pictures.mjs
+// Draws every picture the app ships, from SVG, into public/assets/.
+// Run: node scripts/make-pictures.mjs [substring of the paths to redraw]
 import sharp from 'sharp';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import { homePictures } from './pictures/home.mjs';
+import { chartPictures } from './pictures/charts.mjs';
+import { linePictures } from './pictures/lines.mjs';
+import { mediaPictures } from './pictures/media.mjs';
+import { productPictures } from './pictures/products.mjs';
+import { slidePictures } from './pictures/slides.mjs';
 
 const out = new URL('../public/assets/', import.meta.url).pathname;
-const pictures = { ...homePictures };
+const only = process.argv[2];
+const pictures = Object.fromEntries(
+  Object.entries({
+    ...homePictures,
+    ...productPictures,
+    ...mediaPictures,
+    ...slidePictures,
+    ...linePictures,
+    ...chartPictures,
+  }).filter(([file]) => !only || file.includes(only)),
+);
 
 for (const [file, { svg, quality }] of Object.entries(pictures)) {
   const target = join(out, file);
