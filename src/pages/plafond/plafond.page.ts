@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -15,6 +15,8 @@ import { PlafondEstimator } from './plafond.estimator';
   templateUrl: 'plafond.page.html',
   styleUrl: 'plafond.page.scss',
   encapsulation: ViewEncapsulation.None,
+  // Every figure is a function of the field's text, so only the field's events redraw the screen.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonContent,
