@@ -1,7 +1,9 @@
 // The three performance charts of the practical guide: tables with a bar for the key figure.
 import { BLUE, BLUE_DARK, BLUE_LIGHT, ORANGE, PLASTER, badge, svg, text } from './draw.mjs';
 
-const W = 1080;
+const W = 860;
+// Column widths are written for a 1000 px table and scaled to the picture.
+const K = (W - 80) / 1000;
 
 /**
  * A table: `columns` are [label, width, align]; the column at `bar` also gets a bar scaled on `max`.
@@ -10,10 +12,11 @@ const W = 1080;
 function table(y, title, columns, rows, { bar, max, unit }) {
   const rowH = 58;
   let out = `<rect x="40" y="${y}" width="${W - 80}" height="64" fill="${BLUE}"/>
-    ${text(60, y + 43, title, { size: 30, weight: 'bold', fill: '#fff' })}`;
+    ${text(60, y + 43, title, { size: 26, weight: 'bold', fill: '#fff' })}`;
   y += 64;
   let x = 40;
   out += `<rect x="40" y="${y}" width="${W - 80}" height="${rowH + 8}" fill="${BLUE_LIGHT}"/>`;
+  columns = columns.map(([label, width, align]) => [label, width * K, align]);
   const xs = columns.map(([, width]) => {
     const left = x;
     x += width;
@@ -22,7 +25,7 @@ function table(y, title, columns, rows, { bar, max, unit }) {
   columns.forEach(([label, width], i) => {
     const lines = label.split('\n');
     lines.forEach((line, k) =>
-      (out += text(xs[i] + width / 2, y + 28 + k * 26 - (lines.length - 1) * 10, line, { size: 22, weight: 'bold', fill: '#fff', anchor: 'middle' })),
+      (out += text(xs[i] + width / 2, y + 28 + k * 26 - (lines.length - 1) * 10, line, { size: 20, weight: 'bold', fill: '#fff', anchor: 'middle' })),
     );
   });
   y += rowH + 8;
@@ -32,12 +35,12 @@ function table(y, title, columns, rows, { bar, max, unit }) {
       const [, width, align] = columns[i];
       if (i === bar) {
         const value = Number(String(cell).replace(',', '.'));
-        const length = ((width - 120) * value) / max;
+        const length = ((width - 130) * value) / max;
         out += `<rect x="${xs[i] + 10}" y="${y + 14}" width="${length}" height="${rowH - 28}" rx="4" fill="${ORANGE}"/>`;
-        out += text(xs[i] + 18 + length, y + 38, `${cell} ${unit}`, { size: 24, weight: 'bold', fill: BLUE_DARK });
+        out += text(xs[i] + 18 + length, y + 38, `${cell} ${unit}`, { size: 22, weight: 'bold', fill: BLUE_DARK });
       } else {
         const ax = align === 'start' ? xs[i] + 16 : xs[i] + width / 2;
-        out += text(ax, y + 38, cell, { size: 24, fill: '#2d3338', anchor: align ?? 'middle' });
+        out += text(ax, y + 38, cell, { size: 22, fill: '#2d3338', anchor: align ?? 'middle' });
       }
     });
     y += rowH;
@@ -54,7 +57,7 @@ function chart(title, subtitle, build) {
   let body = `<rect width="${W}" height="100%" fill="#fff"/>
     <rect width="${W}" height="120" fill="${BLUE_DARK}"/><rect y="120" width="${W}" height="8" fill="${ORANGE}"/>
     ${badge(30, 20, 80)}
-    ${text(130, 62, title, { size: Math.min(34, Math.floor(1640 / title.length)), weight: 'bold', fill: '#fff' })}
+    ${text(130, 62, title, { size: Math.min(32, Math.floor(1020 / title.length)), weight: 'bold', fill: '#fff' })}
     ${text(130, 100, subtitle, { size: 22, fill: '#cfe0f0' })}`;
   const { out, height } = build(160);
   body += out;
@@ -99,10 +102,10 @@ const partitions = chart(
       top,
       'Hauteur, isolement acoustique et résistance au feu',
       [
-        ['Cloison', 170, 'start'],
+        ['Cloison', 210, 'start'],
         ['Plaques\npar face', 150],
         ['Montant', 120],
-        ['Hauteur maximale', 320],
+        ['Hauteur maximale', 280],
         ['Rw+C\n(dB)', 120],
         ['Feu', 120],
       ],
@@ -131,15 +134,15 @@ const hangers = chart('Performances mécaniques des suspentes', 'Choix de la sus
     top,
     'Charge admissible par suspente',
     [
-      ['Suspente', 330, 'start'],
-      ['Support', 250],
-      ['Charge admissible', 420],
+      ['Suspente', 360, 'start'],
+      ['Support', 200],
+      ['Charge admissible', 440],
     ],
     [
-      ['Suspente pivot', 'charpente, dalle', '25'],
-      ['Tige filetée Ø 6 + pivot', 'dalle béton', '40'],
-      ['Suspente rapide K740', 'dalle béton', '20'],
-      ['Suspente antivibratile', 'dalle béton', '30'],
+      ['Suspente pivot', 'charpente', '25'],
+      ['Tige filetée + pivot', 'dalle', '40'],
+      ['Suspente rapide K740', 'dalle', '20'],
+      ['Suspente antivibratile', 'dalle', '30'],
       ['Cavalier de jonction', 'fourrure', '15'],
     ],
     { bar: 2, max: 45, unit: 'daN' },
