@@ -29,41 +29,27 @@ describe('modular ceiling estimator', () => {
     ]);
   });
 
-  it.each([
-    [
-      '10',
-      [
-        '10 m² / 10.8',
-        '10.8 ml / 3',
-        '16.8 ml / 14',
-        '9 ml / 15',
-        '7.2 ml / 2',
-        '9 unt / 1',
-        '18 ml / 1',
-        '9 unt / ',
-      ].concat(['0.00 unt / 0', '9 unt / 1', '0.00 unt / ']),
-    ],
-    [
-      '12,5',
-      ['12,5 m² / 12.96', '10.8 ml / 3', '21.6 ml / 18', '10.8 ml / 18', '7.2 ml / 2', '9 unt / 1', '18 ml / 1'].concat(
-        ['9 unt / ', '0.00 unt / 0', '9 unt / 1', '0.00 unt / '],
-      ),
-    ],
-    [
-      '100',
-      [
-        '100 m² / 101.52',
-        '86.4 ml / 24',
-        '168 ml / 140',
-        '84 ml / 140',
-        '50.4 ml / 14',
-        '72 unt / 2',
-        '144 ml / 2',
-      ].concat(['72 unt / ', '0.00 unt / 0', '72 unt / 2', '0.00 unt / ']),
-    ],
-  ])('%s m² gives the worked figures', (entry, expected) => {
-    expect(figures(entry)).toEqual(expected);
-  });
+  // The "Quantité" cell and the fifth column, row by row, for 10, 12,5 and 100 m².
+  const WORKED = [
+    ['10 m² / 10.8', '12,5 m² / 12.96', '100 m² / 101.52'],
+    ['10.8 ml / 3', '10.8 ml / 3', '86.4 ml / 24'],
+    ['16.8 ml / 14', '21.6 ml / 18', '168 ml / 140'],
+    ['9 ml / 15', '10.8 ml / 18', '84 ml / 140'],
+    ['7.2 ml / 2', '7.2 ml / 2', '50.4 ml / 14'],
+    ['9 unt / 1', '9 unt / 1', '72 unt / 2'],
+    ['18 ml / 1', '18 ml / 1', '144 ml / 2'],
+    ['9 unt / ', '9 unt / ', '72 unt / '],
+    ['0.00 unt / 0', '0.00 unt / 0', '0.00 unt / 0'],
+    ['9 unt / 1', '9 unt / 1', '72 unt / 2'],
+    ['0.00 unt / ', '0.00 unt / ', '0.00 unt / '],
+  ];
+
+  it.each(['10', '12,5', '100'].map((entry, i) => [entry, WORKED.map((row) => row[i])]))(
+    '%s m² gives the worked figures',
+    (entry, expected) => {
+      expect(figures(entry as string)).toEqual(expected);
+    },
+  );
 
   // S × 0.84 ÷ 0.6 lies a hair above a whole number of tees at these surfaces.
   it.each([
