@@ -163,7 +163,7 @@ export const PRODUCTS = [
     art: { kind: 'bag', color: '#d35400', line: 'Plâtre machine', weight: '40 kg' },
     description:
       H('Plâtre de projection mécanique') +
-      "ZENDRA MAKINA est un plâtre à prise retardée pour la projection mécanique sur tous supports maçonnés intérieurs. Il se dresse à la règle puis se lisse à la lisseuse pour une finition soignée.",
+      'ZENDRA MAKINA est un plâtre à prise retardée pour la projection mécanique sur tous supports maçonnés intérieurs. Il se dresse à la règle puis se lisse à la lisseuse pour une finition soignée.',
     avantage: L(
       'Temps de travail long, adapté aux grandes surfaces',
       'Excellente adhérence sur brique et béton',
@@ -197,12 +197,8 @@ export const PRODUCTS = [
     art: { kind: 'bag', color: '#2e75aa', line: 'Plâtre de finition', weight: '25 kg' },
     description:
       H('Plâtre de finition à très haute blancheur') +
-      "LUSTRIK PLUS est un plâtre de finition à appliquer en couche mince sur un enduit de plâtre dressé. Il donne une surface blanche, lisse et dure, qui réduit le nombre de couches de peinture.",
-    avantage: L(
-      'Blancheur et finesse exceptionnelles',
-      'Application manuelle ou mécanique',
-      'Économie de peinture',
-    ),
+      'LUSTRIK PLUS est un plâtre de finition à appliquer en couche mince sur un enduit de plâtre dressé. Il donne une surface blanche, lisse et dure, qui réduit le nombre de couches de peinture.',
+    avantage: L('Blancheur et finesse exceptionnelles', 'Application manuelle ou mécanique', 'Économie de peinture'),
     conditionnement: 'Sac de 25 kg<br>Palette de 48 sacs',
     fiche: 'Fiche technique LUSTRIK PLUS.pdf',
   },
@@ -233,15 +229,14 @@ export const PRODUCTS = [
       "Le PMI est un plâtre de moulage à haute résistance destiné à l'industrie céramique, sanitaire et décorative : moules de coulage, matrices et modèles.<br>Sa composition constante garantit la reproductibilité des séries.",
     conditionnement: 'Sac de 40 kg<br>Big bag de 1 000 kg sur demande',
     fiche: 'FT Plâtre de Moulage Industriel PMI.pdf',
-    caract:
-      L(
-        'Finesse (refus à 100 µm) : <0,15%',
-        'Rapport eau / plâtre : 0,70',
-        'Début de prise : 12 à 15 min',
-        'Expansion de prise : <0,20 %',
-        'Résistance à la flexion (sec) : > 5 MPa',
-        'Dureté Shore C : 80',
-      ),
+    caract: L(
+      'Finesse (refus à 100 µm) : <0,15%',
+      'Rapport eau / plâtre : 0,70',
+      'Début de prise : 12 à 15 min',
+      'Expansion de prise : <0,20 %',
+      'Résistance à la flexion (sec) : > 5 MPa',
+      'Dureté Shore C : 80',
+    ),
   },
   {
     id: 12,
@@ -254,14 +249,13 @@ export const PRODUCTS = [
       "Le PSF est un plâtre très fin et très blanc pour la fabrication de pièces moulées, d'éléments préfabriqués et pour les usages agricoles et alimentaires autorisés.",
     conditionnement: 'Sac de 40 kg<br>Palette de 30 sacs',
     fiche: 'FT Plâtre Super Fin PSF.pdf',
-    caract:
-      L(
-        'Finesse (refus à 200 µm) : <1 %',
-        'Teneur en sulfate de calcium : > 92 %',
-        'Rapport eau / plâtre : 0,65 à 0,75',
-        'Début de prise : 8 à 12 min',
-        'Blancheur : > 88',
-      ),
+    caract: L(
+      'Finesse (refus à 200 µm) : <1 %',
+      'Teneur en sulfate de calcium : > 92 %',
+      'Rapport eau / plâtre : 0,65 à 0,75',
+      'Début de prise : 8 à 12 min',
+      'Blancheur : > 88',
+    ),
   },
   {
     id: 13,
@@ -310,9 +304,7 @@ export const PRODUCTS = [
     description:
       H('Plaque de plâtre haute résistance au feu') +
       "La PLAQUE FLAM est renforcée de fibres de verre qui maintiennent la cohésion du plâtre sous l'effet de la chaleur. Elle permet de réaliser des ouvrages coupe-feu jusqu'à 2 heures selon le système.",
-    avantage:
-      L('Protection au feu renforcée', 'Même mise en œuvre que la plaque standard') +
-      img('pictos-flam.png'),
+    avantage: L('Protection au feu renforcée', 'Même mise en œuvre que la plaque standard') + img('pictos-flam.png'),
     conditionnement: 'Marquage : carton rose, impression rouge<br>Palette de 40 plaques',
     fiche: 'Fiche technique Plaque Flam.pdf',
     applications: L('Cloisons et plafonds coupe-feu', 'Gaines techniques et encloisonnements'),
@@ -382,7 +374,7 @@ export const PRODUCTS = [
     art: { kind: 'board', color: '#e9e4d8', edge: '#9aa3ad', label: 'KALDUNE', insulation: true },
     description:
       H('Complexe de doublage isolant') +
-      "KALDUNE associe une plaque de plâtre et un panneau de polystyrène expansé. Collé directement sur le mur, il isole et habille en une seule opération les murs de façade.",
+      'KALDUNE associe une plaque de plâtre et un panneau de polystyrène expansé. Collé directement sur le mur, il isole et habille en une seule opération les murs de façade.',
     avantage: L(
       'Isolation thermique et finition en une pose',
       'Collage direct au mortier adhésif',
@@ -400,7 +392,7 @@ export const PRODUCTS = [
     art: { kind: 'tile' },
     description:
       H('Dalles de plafond décoratives 60 x 60') +
-      "Les DALLES DE PLAFOND sont des dalles de plâtre de 60 x 60 cm, lisses ou à motifs, qui se posent sur ossature apparente. Elles forment des plafonds démontables qui donnent accès aux réseaux.",
+      'Les DALLES DE PLAFOND sont des dalles de plâtre de 60 x 60 cm, lisses ou à motifs, qui se posent sur ossature apparente. Elles forment des plafonds démontables qui donnent accès aux réseaux.',
     avantage: L('Accès permanent au plénum', 'Large choix de motifs', 'Incombustibles'),
     conditionnement: 'Carton de 10 dalles (3,6 m²)',
     fiche: 'Fiche technique Dalles de Plafond.pdf',
@@ -414,11 +406,7 @@ export const PRODUCTS = [
     description:
       H('Carreaux de plâtre pleins') +
       'Les CARREAUX DE PLÂTRE sont des éléments pleins de 66 x 50 cm à emboîtement, montés à la colle pour réaliser des cloisons de distribution de 5, 7 ou 10 cm.',
-    avantage: L(
-      'Cloison monolithique, sans ossature',
-      'Bonne inertie thermique',
-      'Surface lisse, prête à peindre',
-    ),
+    avantage: L('Cloison monolithique, sans ossature', 'Bonne inertie thermique', 'Surface lisse, prête à peindre'),
     fiche: 'Fiche technique Carreaux de Plâtre.pdf',
     applications: L('Cloisons de distribution', 'Gaines et encoffrements'),
   },
@@ -573,20 +561,85 @@ export const PRODUCTS = [
     ),
   },
   profile(37, 'Rail', 'rail.png', 'U', 'Rail de 48 ou 70 mm pour cloisons et doublages, fixé au sol et au plafond.'),
-  profile(38, 'Montant', 'montant.png', 'C', 'Montant de 48 ou 70 mm qui s’emboîte dans les rails et reçoit les plaques vissées.'),
+  profile(
+    38,
+    'Montant',
+    'montant.png',
+    'C',
+    'Montant de 48 ou 70 mm qui s’emboîte dans les rails et reçoit les plaques vissées.',
+  ),
   profile(39, 'Omega', 'omega.png', 'omega', 'Profilé en oméga pour les doublages fixés directement sur le mur.'),
   profile(40, 'K740', 'k740.png', 'F530', 'Fourrure de 47 mm pour plafonds continus, suspendue par suspentes.'),
   profile(41, 'TALVO 60', 'talvo-60.png', 'C', 'Profilé porteur de 60 mm pour plafonds continus de grande portée.'),
-  profile(42, 'VK7 Angle Metallique', 'vk7.png', 'angle', 'Cornière de rive en acier galvanisé pour le pourtour des plafonds.'),
-  profile(43, 'Norla 50', 'norla.png', 'T', 'Profilé porteur en T de 24 mm pour plafonds démontables, trame 60.', 'Fiche technique Norla.pdf'),
-  profile(44, 'Norla 100', 'norla.png', 'T', 'Profilé porteur en T de 24 mm, longueur 3,60 m, pour plafonds démontables.', 'Fiche technique Norla.pdf'),
-  profile(45, 'Montante Sarvik® 70', 'montante-sarvik.png', 'C', 'Montant renforcé de 70 mm du système Sarvik pour cloisons de grande hauteur.', 'Fiche technique Sarvik.pdf'),
-  profile(46, 'Rail Sarvik® 70', 'rail-sarvik.png', 'U', 'Rail de 70 mm à ailes hautes du système Sarvik.', 'Fiche technique Sarvik.pdf'),
-  profile(47, 'Eclisse Sarvik', 'eclisse-sarvik.png', 'splice', 'Pièce de jonction pour prolonger les montants Sarvik bout à bout.', 'Fiche technique Sarvik.pdf'),
-  profile(48, 'Vis', 'vis.png', 'screw', 'Vis autoperceuses à tête trompette pour la fixation des plaques sur ossature métallique. Longueurs de 25 à 55 mm.'),
+  profile(
+    42,
+    'VK7 Angle Metallique',
+    'vk7.png',
+    'angle',
+    'Cornière de rive en acier galvanisé pour le pourtour des plafonds.',
+  ),
+  profile(
+    43,
+    'Norla 50',
+    'norla.png',
+    'T',
+    'Profilé porteur en T de 24 mm pour plafonds démontables, trame 60.',
+    'Fiche technique Norla.pdf',
+  ),
+  profile(
+    44,
+    'Norla 100',
+    'norla.png',
+    'T',
+    'Profilé porteur en T de 24 mm, longueur 3,60 m, pour plafonds démontables.',
+    'Fiche technique Norla.pdf',
+  ),
+  profile(
+    45,
+    'Montante Sarvik® 70',
+    'montante-sarvik.png',
+    'C',
+    'Montant renforcé de 70 mm du système Sarvik pour cloisons de grande hauteur.',
+    'Fiche technique Sarvik.pdf',
+  ),
+  profile(
+    46,
+    'Rail Sarvik® 70',
+    'rail-sarvik.png',
+    'U',
+    'Rail de 70 mm à ailes hautes du système Sarvik.',
+    'Fiche technique Sarvik.pdf',
+  ),
+  profile(
+    47,
+    'Eclisse Sarvik',
+    'eclisse-sarvik.png',
+    'splice',
+    'Pièce de jonction pour prolonger les montants Sarvik bout à bout.',
+    'Fiche technique Sarvik.pdf',
+  ),
+  profile(
+    48,
+    'Vis',
+    'vis.png',
+    'screw',
+    'Vis autoperceuses à tête trompette pour la fixation des plaques sur ossature métallique. Longueurs de 25 à 55 mm.',
+  ),
   profile(49, 'ECLISSE', 'eclisse.png', 'splice', 'Éclisse de jonction pour fourrures de plafond.'),
-  profile(50, 'Suspente pivot', 'suspente-pivot.png', 'hanger', 'Suspente articulée pour fixer les fourrures sous une charpente ou une dalle inclinée.'),
-  profile(51, 'Trappe de visite', 'trappe-visite.png', 'hatch', 'Trappe à cadre aluminium et plaque de plâtre pour accéder aux réseaux des plafonds et des gaines.'),
+  profile(
+    50,
+    'Suspente pivot',
+    'suspente-pivot.png',
+    'hanger',
+    'Suspente articulée pour fixer les fourrures sous une charpente ou une dalle inclinée.',
+  ),
+  profile(
+    51,
+    'Trappe de visite',
+    'trappe-visite.png',
+    'hatch',
+    'Trappe à cadre aluminium et plaque de plâtre pour accéder aux réseaux des plafonds et des gaines.',
+  ),
   {
     id: 52,
     nom: 'QJ',

@@ -155,10 +155,7 @@ const CLAUSES = [
     12,
     'Tout litige relatif à l’interprétation ou à l’exécution des présentes conditions générales de vente est, à défaut d’accord amiable, de la compétence exclusive du Tribunal de Commerce de Casablanca.',
   ],
-  [
-    12,
-    '  Les présentes conditions sont soumises au droit marocain en vigueur.',
-  ],
+  [12, '  Les présentes conditions sont soumises au droit marocain en vigueur.'],
   [
     13,
     'L’Acheteur s’interdit toute compensation entre les sommes dues au Vendeur et celles dont il s’estimerait créancier, sauf accord préalable et écrit du Vendeur.' +

@@ -24,8 +24,14 @@ function table(y, title, columns, rows, { bar, max, unit }) {
   });
   columns.forEach(([label, width], i) => {
     const lines = label.split('\n');
-    lines.forEach((line, k) =>
-      (out += text(xs[i] + width / 2, y + 28 + k * 26 - (lines.length - 1) * 10, line, { size: 20, weight: 'bold', fill: '#fff', anchor: 'middle' })),
+    lines.forEach(
+      (line, k) =>
+        (out += text(xs[i] + width / 2, y + 28 + k * 26 - (lines.length - 1) * 10, line, {
+          size: 20,
+          weight: 'bold',
+          fill: '#fff',
+          anchor: 'middle',
+        })),
     );
   });
   y += rowH + 8;
@@ -61,7 +67,11 @@ function chart(title, subtitle, build) {
     ${text(130, 100, subtitle, { size: 22, fill: '#cfe0f0' })}`;
   const { out, height } = build(160);
   body += out;
-  body += text(W - 40, height - 20, 'Tessaro Mivela Maroc – valeurs indicatives', { size: 18, fill: '#9aa3ad', anchor: 'end' });
+  body += text(W - 40, height - 20, 'Tessaro Mivela Maroc – valeurs indicatives', {
+    size: 18,
+    fill: '#9aa3ad',
+    anchor: 'end',
+  });
   return svg(W, height, body);
 }
 
@@ -89,7 +99,12 @@ const linings = chart('Performances des doublages Ondrix®', 'Doublages sur mont
   );
   const y = t.y + 50;
   return {
-    out: t.out + note(y, ['Montants libres en tête, fixés en pied par rail au sol ; isolant non collé.', 'Montant double : deux montants emboîtés dos à dos.']),
+    out:
+      t.out +
+      note(y, [
+        'Montants libres en tête, fixés en pied par rail au sol ; isolant non collé.',
+        'Montant double : deux montants emboîtés dos à dos.',
+      ]),
     height: y + 110,
   };
 });
@@ -123,52 +138,67 @@ const partitions = chart(
     );
     const y = t.y + 50;
     return {
-      out: t.out + note(y, ['LM : laine minérale de 45 mm dans l’ossature.', 'Plaques FLAM pour les degrés de feu EI 60 et EI 90.']),
+      out:
+        t.out +
+        note(y, [
+          'LM : laine minérale de 45 mm dans l’ossature.',
+          'Plaques FLAM pour les degrés de feu EI 60 et EI 90.',
+        ]),
       height: y + 110,
     };
   },
 );
 
-const hangers = chart('Performances mécaniques des suspentes', 'Choix de la suspente et entraxes des plafonds continus', (top) => {
-  const first = table(
-    top,
-    'Charge admissible par suspente',
-    [
-      ['Suspente', 360, 'start'],
-      ['Support', 200],
-      ['Charge admissible', 440],
-    ],
-    [
-      ['Suspente pivot', 'charpente', '25'],
-      ['Tige filetée + pivot', 'dalle', '40'],
-      ['Suspente rapide K740', 'dalle', '20'],
-      ['Suspente antivibratile', 'dalle', '30'],
-      ['Cavalier de jonction', 'fourrure', '15'],
-    ],
-    { bar: 2, max: 45, unit: 'daN' },
-  );
-  const second = table(
-    first.y + 40,
-    'Entraxes selon le poids du plafond',
-    [
-      ['Plafond', 360, 'start'],
-      ['Poids', 180],
-      ['Entraxe des suspentes', 460],
-    ],
-    [
-      ['1 x BA13', '10 kg/m²', '1,20'],
-      ['1 x BA13 + isolant', '15 kg/m²', '1,00'],
-      ['2 x BA13', '20 kg/m²', '0,90'],
-      ['2 x BA18', '30 kg/m²', '0,70'],
-    ],
-    { bar: 2, max: 1.4, unit: 'm' },
-  );
-  const y = second.y + 50;
-  return {
-    out: first.out + second.out + note(y, ['Fourrures K740 à 0,50 m d’entraxe (0,40 m pour 2 x BA18).', '1 daN ≈ 1 kg. Ne jamais suspendre de charge aux fourrures seules.']),
-    height: y + 110,
-  };
-});
+const hangers = chart(
+  'Performances mécaniques des suspentes',
+  'Choix de la suspente et entraxes des plafonds continus',
+  (top) => {
+    const first = table(
+      top,
+      'Charge admissible par suspente',
+      [
+        ['Suspente', 360, 'start'],
+        ['Support', 200],
+        ['Charge admissible', 440],
+      ],
+      [
+        ['Suspente pivot', 'charpente', '25'],
+        ['Tige filetée + pivot', 'dalle', '40'],
+        ['Suspente rapide K740', 'dalle', '20'],
+        ['Suspente antivibratile', 'dalle', '30'],
+        ['Cavalier de jonction', 'fourrure', '15'],
+      ],
+      { bar: 2, max: 45, unit: 'daN' },
+    );
+    const second = table(
+      first.y + 40,
+      'Entraxes selon le poids du plafond',
+      [
+        ['Plafond', 360, 'start'],
+        ['Poids', 180],
+        ['Entraxe des suspentes', 460],
+      ],
+      [
+        ['1 x BA13', '10 kg/m²', '1,20'],
+        ['1 x BA13 + isolant', '15 kg/m²', '1,00'],
+        ['2 x BA13', '20 kg/m²', '0,90'],
+        ['2 x BA18', '30 kg/m²', '0,70'],
+      ],
+      { bar: 2, max: 1.4, unit: 'm' },
+    );
+    const y = second.y + 50;
+    return {
+      out:
+        first.out +
+        second.out +
+        note(y, [
+          'Fourrures K740 à 0,50 m d’entraxe (0,40 m pour 2 x BA18).',
+          '1 daN ≈ 1 kg. Ne jamais suspendre de charge aux fourrures seules.',
+        ]),
+      height: y + 110,
+    };
+  },
+);
 
 export const chartPictures = {
   'img/guide1.jpg': { svg: linings, quality: 80 },

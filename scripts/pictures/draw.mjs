@@ -6,7 +6,12 @@ export const esc = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '
 export const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
-export const text = (x, y, value, { size = 20, weight = 'normal', fill = BLUE_DARK, anchor = 'start', spacing = 0, italic = false } = {}) =>
+export const text = (
+  x,
+  y,
+  value,
+  { size = 20, weight = 'normal', fill = BLUE_DARK, anchor = 'start', spacing = 0, italic = false } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}"${italic ? ' font-style="italic"' : ''}>${esc(value)}</text>`;
 
 /** The monogram in a white disc, `size` pixels across. */
@@ -37,7 +42,9 @@ export const poly = (points, attrs) => `<polygon points="${points.map((p) => p.j
 
 const shade = (hex, f) => {
   const n = parseInt(hex.slice(1), 16);
-  const c = [n >> 16, (n >> 8) & 255, n & 255].map((v) => Math.max(0, Math.min(255, Math.round(f < 0 ? v * (1 + f) : v + (255 - v) * f))));
+  const c = [n >> 16, (n >> 8) & 255, n & 255].map((v) =>
+    Math.max(0, Math.min(255, Math.round(f < 0 ? v * (1 + f) : v + (255 - v) * f))),
+  );
   return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 };
 export { shade };
@@ -55,7 +62,13 @@ export function extrude(section, { x, y, s, dx, dy, color = '#b9c1c9', thick = 3
     const depth = -((p[1] + q[1]) / 2) * dy - ((p[0] + q[0]) / 2) * dx;
     const horizontal = Math.abs(q[1] - p[1]) < Math.abs(q[0] - p[0]);
     const fill = horizontal ? shade(color, 0.35) : shade(color, -0.12);
-    faces.push({ depth, svg: poly([p, q, [q[0] + dx, q[1] + dy], [p[0] + dx, p[1] + dy]], `fill="${fill}" stroke="${shade(color, -0.4)}" stroke-width="1"`) });
+    faces.push({
+      depth,
+      svg: poly(
+        [p, q, [q[0] + dx, q[1] + dy], [p[0] + dx, p[1] + dy]],
+        `fill="${fill}" stroke="${shade(color, -0.4)}" stroke-width="1"`,
+      ),
+    });
   }
   faces.sort((a, b) => b.depth - a.depth);
   const front = `<polyline points="${pts.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${shade(color, -0.45)}" stroke-width="${thick}" stroke-linejoin="miter"/>`;
@@ -65,8 +78,24 @@ export function extrude(section, { x, y, s, dx, dy, color = '#b9c1c9', thick = 3
 /** A flat box in the same oblique view: front rectangle, top and right faces. */
 export function box(x, y, w, h, dx, dy, color, stroke = shade(color, -0.35)) {
   return (
-    poly([[x, y], [x + dx, y + dy], [x + w + dx, y + dy], [x + w, y]], `fill="${shade(color, 0.25)}" stroke="${stroke}"`) +
-    poly([[x + w, y], [x + w + dx, y + dy], [x + w + dx, y + h + dy], [x + w, y + h]], `fill="${shade(color, -0.18)}" stroke="${stroke}"`) +
+    poly(
+      [
+        [x, y],
+        [x + dx, y + dy],
+        [x + w + dx, y + dy],
+        [x + w, y],
+      ],
+      `fill="${shade(color, 0.25)}" stroke="${stroke}"`,
+    ) +
+    poly(
+      [
+        [x + w, y],
+        [x + w + dx, y + dy],
+        [x + w + dx, y + h + dy],
+        [x + w, y + h],
+      ],
+      `fill="${shade(color, -0.18)}" stroke="${stroke}"`,
+    ) +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${color}" stroke="${stroke}"/>`
   );
 }

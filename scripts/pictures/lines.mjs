@@ -10,9 +10,17 @@ const ICONS = {
     [160, 40, 0.8],
     [125, 120, 1],
   ]
-    .map(([x, y, s]) => `<path d="M${x} ${y} c0 0 ${-38 * s} ${48 * s} ${-38 * s} ${74 * s} a${38 * s} ${38 * s} 0 0 0 ${76 * s} 0 c0 -26 ${-38 * s} ${-74 * s} ${-38 * s} ${-74 * s}z" fill="#fff"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path d="M${x} ${y} c0 0 ${-38 * s} ${48 * s} ${-38 * s} ${74 * s} a${38 * s} ${38 * s} 0 0 0 ${76 * s} 0 c0 -26 ${-38 * s} ${-74 * s} ${-38 * s} ${-74 * s}z" fill="#fff"/>`,
+    )
     .join(''),
-  basic: [0, 1, 2, 3].map((k) => `<path d="M30 ${170 - k * 34} l60 -40 h130 l-60 40z" fill="#fff" stroke="${BLUE}" stroke-width="4"/><path d="M30 ${170 - k * 34} v14 h130 l60 -40 v-14" fill="#e6ebf0"/>`).join(''),
+  basic: [0, 1, 2, 3]
+    .map(
+      (k) =>
+        `<path d="M30 ${170 - k * 34} l60 -40 h130 l-60 40z" fill="#fff" stroke="${BLUE}" stroke-width="4"/><path d="M30 ${170 - k * 34} v14 h130 l60 -40 v-14" fill="#e6ebf0"/>`,
+    )
+    .join(''),
   hygiene: `<path d="M120 20 l90 30 v70 c0 60 -40 100 -90 120 c-50 -20 -90 -60 -90 -120 v-70z" fill="#fff"/><path d="M105 70 h30 v35 h35 v30 h-35 v35 h-30 v-35 h-35 v-30 h35z" fill="#2e9e6b"/>`,
 };
 
@@ -67,6 +75,16 @@ function brand(name, color, tagline) {
 }
 
 export const linePictures = {
-  ...Object.fromEntries(LINES.map(([key, name, color, lines]) => [`img/${key}.jpg`, { svg: banner(name, color, lines, ICONS[key]), quality: 80 }])),
-  ...Object.fromEntries(BRANDS.map(([name, color, tagline], i) => [`img/00${i + 1}.jpg`, { svg: brand(name, color, tagline), quality: 82 }])),
+  ...Object.fromEntries(
+    LINES.map(([key, name, color, lines]) => [
+      `img/${key}.jpg`,
+      { svg: banner(name, color, lines, ICONS[key]), quality: 80 },
+    ]),
+  ),
+  ...Object.fromEntries(
+    BRANDS.map(([name, color, tagline], i) => [
+      `img/00${i + 1}.jpg`,
+      { svg: brand(name, color, tagline), quality: 82 },
+    ]),
+  ),
 };

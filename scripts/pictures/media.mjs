@@ -51,7 +51,8 @@ function thumbnail(caption, art) {
 }
 
 const label = (x, y, value, anchor = 'start') => text(x, y, value, { size: 20, fill: BLUE_DARK, anchor });
-const arrow = (x1, y1, x2, y2) => `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${ORANGE}" stroke-width="3"/><circle cx="${x2}" cy="${y2}" r="5" fill="${ORANGE}"/>`;
+const arrow = (x1, y1, x2, y2) =>
+  `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${ORANGE}" stroke-width="3"/><circle cx="${x2}" cy="${y2}" r="5" fill="${ORANGE}"/>`;
 
 // A board seen end-on: paper faces, plaster core, tapered edge.
 const boardSection = svg(
@@ -103,7 +104,10 @@ const airDiagram = svg(
      [380, 150],
      [470, 210],
    ]
-     .map(([x, y]) => `<g><circle cx="${x}" cy="${y}" r="16" fill="#e07b5f"/><circle cx="${x + 20}" cy="${y - 10}" r="9" fill="#f0b3a3"/><circle cx="${x - 18}" cy="${y - 12}" r="9" fill="#f0b3a3"/><path d="M${x} ${y - 24} v-${y - 100}" stroke="#e07b5f" stroke-width="2" stroke-dasharray="5 6"/></g>`)
+     .map(
+       ([x, y]) =>
+         `<g><circle cx="${x}" cy="${y}" r="16" fill="#e07b5f"/><circle cx="${x + 20}" cy="${y - 10}" r="9" fill="#f0b3a3"/><circle cx="${x - 18}" cy="${y - 12}" r="9" fill="#f0b3a3"/><path d="M${x} ${y - 24} v-${y - 100}" stroke="#e07b5f" stroke-width="2" stroke-dasharray="5 6"/></g>`,
+     )
      .join('')}
    ${[130, 330, 520].map((x) => `<circle cx="${x}" cy="100" r="10" fill="#7fc8a9"/>`).join('')}
    ${text(300, 30, 'Plafond PELDRA : le formaldéhyde est capté et neutralisé', { size: 16, weight: 'bold', fill: BLUE_DARK, anchor: 'middle' })}
@@ -129,11 +133,31 @@ function pictograms(items, color) {
 }
 
 export const mediaPictures = {
-  ...Object.fromEntries(VIDEOS.map(([caption, art], i) => [`images/${i + 1}.png`, { svg: thumbnail(caption, art), quality: 80 }])),
+  ...Object.fromEntries(
+    VIDEOS.map(([caption, art], i) => [`images/${i + 1}.png`, { svg: thumbnail(caption, art), quality: 80 }]),
+  ),
   'images/schema-plaque.png': { svg: boardSection },
   'images/schema-cloison.jpg': { svg: partitionPlan(false) },
   'images/schema-doublage.jpg': { svg: partitionPlan(true) },
   'images/peldra-air.png': { svg: airDiagram },
-  'images/rendement-vendal.png': { svg: pictograms([['10 kg', 'par m² et par cm'], ['1', 'seule couche'], ['40 kg', 'par sac']], '#c0392b') },
-  'images/pictos-flam.png': { svg: pictograms([['EI 30', '1 plaque par face'], ['EI 60', '2 plaques par face'], ['EI 120', 'systèmes renforcés']], shade('#c0392b', -0.1)) },
+  'images/rendement-vendal.png': {
+    svg: pictograms(
+      [
+        ['10 kg', 'par m² et par cm'],
+        ['1', 'seule couche'],
+        ['40 kg', 'par sac'],
+      ],
+      '#c0392b',
+    ),
+  },
+  'images/pictos-flam.png': {
+    svg: pictograms(
+      [
+        ['EI 30', '1 plaque par face'],
+        ['EI 60', '2 plaques par face'],
+        ['EI 120', 'systèmes renforcés'],
+      ],
+      shade('#c0392b', -0.1),
+    ),
+  },
 };

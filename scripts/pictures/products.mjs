@@ -11,13 +11,61 @@ function bag({ color, line, weight }, nom) {
   const name = nom.match(/\((\w+)\)$/)?.[1] ?? nom;
   const label = Math.min(30, Math.floor(340 / name.length));
   return `
-    ${poly([[190, 92], [410, 92], [428, 350], [172, 350]], `fill="${PLASTER}" stroke="#c9c2b3" stroke-width="2"`)}
-    ${poly([[410, 92], [452, 108], [466, 338], [428, 350]], `fill="#ddd6c6" stroke="#c9c2b3" stroke-width="2"`)}
-    ${poly([[190, 92], [410, 92], [452, 108], [232, 108]], `fill="#ece6d8" stroke="#c9c2b3"`)}
+    ${poly(
+      [
+        [190, 92],
+        [410, 92],
+        [428, 350],
+        [172, 350],
+      ],
+      `fill="${PLASTER}" stroke="#c9c2b3" stroke-width="2"`,
+    )}
+    ${poly(
+      [
+        [410, 92],
+        [452, 108],
+        [466, 338],
+        [428, 350],
+      ],
+      `fill="#ddd6c6" stroke="#c9c2b3" stroke-width="2"`,
+    )}
+    ${poly(
+      [
+        [190, 92],
+        [410, 92],
+        [452, 108],
+        [232, 108],
+      ],
+      `fill="#ece6d8" stroke="#c9c2b3"`,
+    )}
     <path d="M196 78 q104 -14 208 0 l6 16 h-220z" fill="#e4ddcd" stroke="#c9c2b3"/>
-    ${poly([[182, 168], [418, 168], [424, 262], [177, 262]], `fill="${color}"`)}
-    ${poly([[418, 168], [460, 180], [464, 272], [424, 262]], `fill="${shade(color, -0.25)}"`)}
-    ${poly([[178, 262], [424, 262], [426, 280], [176, 280]], `fill="${ORANGE}"`)}
+    ${poly(
+      [
+        [182, 168],
+        [418, 168],
+        [424, 262],
+        [177, 262],
+      ],
+      `fill="${color}"`,
+    )}
+    ${poly(
+      [
+        [418, 168],
+        [460, 180],
+        [464, 272],
+        [424, 262],
+      ],
+      `fill="${shade(color, -0.25)}"`,
+    )}
+    ${poly(
+      [
+        [178, 262],
+        [424, 262],
+        [426, 280],
+        [176, 280],
+      ],
+      `fill="${ORANGE}"`,
+    )}
     ${badge(268, 104, 64, BLUE)}
     ${text(300, 208, name, { size: label, weight: 'bold', fill: '#fff', anchor: 'middle' })}
     ${text(300, 240, line, { size: 17, fill: '#fff', anchor: 'middle' })}
@@ -63,7 +111,8 @@ function tile({ clean }) {
         <rect x="${x + 48}" y="${y + 48}" width="46" height="46" fill="#efe9dc" stroke="#d8d2c3" stroke-width="3"/>`;
     }
   }
-  if (clean) out += `<path d="M180 70 q40 -30 80 0 t80 0 t80 0" fill="none" stroke="${BLUE_LIGHT}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
+  if (clean)
+    out += `<path d="M180 70 q40 -30 80 0 t80 0 t80 0" fill="none" stroke="${BLUE_LIGHT}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
   return out;
 }
 
@@ -118,23 +167,71 @@ function tape({ mesh, knife }) {
 }
 
 const SECTIONS = {
-  U: [[0, 0], [0, 48], [36, 48], [36, 0]],
-  C: [[6, 0], [0, 0], [0, 48], [36, 48], [36, 0], [30, 0]],
-  omega: [[0, 40], [14, 40], [14, 0], [46, 0], [46, 40], [60, 40]],
-  F530: [[0, 30], [8, 30], [12, 0], [40, 0], [44, 30], [52, 30]],
-  angle: [[0, 0], [0, 40], [40, 40]],
-  T: [[0, 44], [44, 44], [22, 44], [22, 4]],
+  U: [
+    [0, 0],
+    [0, 48],
+    [36, 48],
+    [36, 0],
+  ],
+  C: [
+    [6, 0],
+    [0, 0],
+    [0, 48],
+    [36, 48],
+    [36, 0],
+    [30, 0],
+  ],
+  omega: [
+    [0, 40],
+    [14, 40],
+    [14, 0],
+    [46, 0],
+    [46, 40],
+    [60, 40],
+  ],
+  F530: [
+    [0, 30],
+    [8, 30],
+    [12, 0],
+    [40, 0],
+    [44, 30],
+    [52, 30],
+  ],
+  angle: [
+    [0, 0],
+    [0, 40],
+    [40, 40],
+  ],
+  T: [
+    [0, 44],
+    [44, 44],
+    [22, 44],
+    [22, 4],
+  ],
 };
 
 /** A length of galvanised profile, or the small part the product is. */
 function profile({ shape }) {
   if (SECTIONS[shape]) {
-    return extrude(SECTIONS[shape], { x: 150, y: 250, s: 2.2, dx: 300, dy: -150, color: '#c3cad1', thick: 4 }) +
-      `<line x1="250" y1="224" x2="480" y2="109" stroke="#fff" stroke-width="3" opacity="0.6"/>`;
+    return (
+      extrude(SECTIONS[shape], { x: 150, y: 250, s: 2.2, dx: 300, dy: -150, color: '#c3cad1', thick: 4 }) +
+      `<line x1="250" y1="224" x2="480" y2="109" stroke="#fff" stroke-width="3" opacity="0.6"/>`
+    );
   }
   if (shape === 'splice') {
-    return extrude([[6, 0], [0, 0], [0, 40], [40, 40], [40, 0], [34, 0]], { x: 220, y: 250, s: 2.4, dx: 110, dy: -60, color: '#c3cad1', thick: 4 }) +
-      `<circle cx="300" cy="300" r="6" fill="#6f7880"/><circle cx="340" cy="278" r="6" fill="#6f7880"/>`;
+    return (
+      extrude(
+        [
+          [6, 0],
+          [0, 0],
+          [0, 40],
+          [40, 40],
+          [40, 0],
+          [34, 0],
+        ],
+        { x: 220, y: 250, s: 2.4, dx: 110, dy: -60, color: '#c3cad1', thick: 4 },
+      ) + `<circle cx="300" cy="300" r="6" fill="#6f7880"/><circle cx="340" cy="278" r="6" fill="#6f7880"/>`
+    );
   }
   if (shape === 'screw') {
     return [0, 1, 2]
@@ -171,12 +268,16 @@ function system({ shape }) {
   const studs = high ? [150, 230, 310, 390] : [170, 270, 370];
   const top = high ? 40 : 90;
   let out = `<rect x="110" y="${top}" width="330" height="${340 - top}" fill="#f4e3a6" opacity="${shape === 'lining' ? 0 : 0.8}"/>`;
-  if (shape === 'lining') out += `<rect x="80" y="${top - 10}" width="60" height="${360 - top}" fill="#c98b6b"/><g stroke="#a86f52" stroke-width="2">${[0, 1, 2, 3, 4, 5].map((k) => `<line x1="80" y1="${top + 40 + k * 45}" x2="140" y2="${top + 40 + k * 45}"/>`).join('')}</g>`;
-  for (const x of studs) out += `<rect x="${x}" y="${top}" width="14" height="${340 - top}" fill="url(#metal)" stroke="#6f7880"/>`;
+  if (shape === 'lining')
+    out += `<rect x="80" y="${top - 10}" width="60" height="${360 - top}" fill="#c98b6b"/><g stroke="#a86f52" stroke-width="2">${[0, 1, 2, 3, 4, 5].map((k) => `<line x1="80" y1="${top + 40 + k * 45}" x2="140" y2="${top + 40 + k * 45}"/>`).join('')}</g>`;
+  for (const x of studs)
+    out += `<rect x="${x}" y="${top}" width="14" height="${340 - top}" fill="url(#metal)" stroke="#6f7880"/>`;
   out += `<rect x="100" y="${top - 12}" width="350" height="12" fill="#9aa3ad"/><rect x="100" y="340" width="350" height="12" fill="#9aa3ad"/>`;
   out += box(440, top - 6, 18, 352 - top, 60, -36, '#f1ede4', '#b5ab93');
-  if (shape !== 'lining') out += `<rect x="92" y="${top - 6}" width="18" height="${352 - top}" fill="#f1ede4" stroke="#b5ab93"/>`;
-  if (high) out += `<g fill="${BLUE}"><circle cx="520" cy="280" r="9"/><rect x="512" y="292" width="16" height="46" rx="6"/></g>${text(506, 70, '9 m', { size: 26, weight: 'bold', fill: BLUE })}<path d="M532 80 v255" stroke="${BLUE}" stroke-width="3" stroke-dasharray="6 6"/>`;
+  if (shape !== 'lining')
+    out += `<rect x="92" y="${top - 6}" width="18" height="${352 - top}" fill="#f1ede4" stroke="#b5ab93"/>`;
+  if (high)
+    out += `<g fill="${BLUE}"><circle cx="520" cy="280" r="9"/><rect x="512" y="292" width="16" height="46" rx="6"/></g>${text(506, 70, '9 m', { size: 26, weight: 'bold', fill: BLUE })}<path d="M532 80 v255" stroke="${BLUE}" stroke-width="3" stroke-dasharray="6 6"/>`;
   return out;
 }
 

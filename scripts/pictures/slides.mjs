@@ -28,10 +28,12 @@ function wall({ filled = 0, tape = false, band = 0, covered = 0, painted = 0, sc
     <rect x="70" y="50" width="287" height="540" fill="${BOARD}"/><rect x="363" y="50" width="287" height="540" fill="${BOARD}"/>
     <path d="M337 50 l20 0 l0 540 l-20 0z M363 50 l20 0 l0 540 l-20 0z" fill="#e2dac8"/>`;
   if (screws) {
-    for (const x of [120, 300, 420, 600]) for (let k = 0; k < 5; k++) out += `<circle cx="${x}" cy="${90 + k * 110}" r="6" fill="#8c96a0"/>`;
+    for (const x of [120, 300, 420, 600])
+      for (let k = 0; k < 5; k++) out += `<circle cx="${x}" cy="${90 + k * 110}" r="6" fill="#8c96a0"/>`;
   }
   if (filled) out += `<rect x="340" y="50" width="40" height="${540 * filled}" fill="${COAT}" stroke="#d3cfc4"/>`;
-  if (tape) out += `<rect x="335" y="50" width="50" height="540" fill="#f0e5c8" stroke="#d8ccb0"/><line x1="360" y1="50" x2="360" y2="590" stroke="#d8ccb0" stroke-dasharray="4 8"/>`;
+  if (tape)
+    out += `<rect x="335" y="50" width="50" height="540" fill="#f0e5c8" stroke="#d8ccb0"/><line x1="360" y1="50" x2="360" y2="590" stroke="#d8ccb0" stroke-dasharray="4 8"/>`;
   if (band) out += `<rect x="${360 - band / 2}" y="50" width="${band}" height="540" fill="${COAT}" opacity="0.96"/>`;
   if (covered) out += `<rect x="70" y="50" width="${580 * covered}" height="540" fill="${COAT}"/>`;
   if (painted) out += `<rect x="70" y="50" width="${580 * painted}" height="540" fill="#cfe0f0"/>`;
@@ -39,7 +41,11 @@ function wall({ filled = 0, tape = false, band = 0, covered = 0, painted = 0, sc
 }
 
 function slide(title, step, count, heading, lines, scene) {
-  const dots = Array.from({ length: count }, (_, i) => `<circle cx="${W / 2 - (count - 1) * 14 + i * 28}" cy="926" r="8" fill="${i === step - 1 ? ORANGE : '#c4ccd3'}"/>`).join('');
+  const dots = Array.from(
+    { length: count },
+    (_, i) =>
+      `<circle cx="${W / 2 - (count - 1) * 14 + i * 28}" cy="926" r="8" fill="${i === step - 1 ? ORANGE : '#c4ccd3'}"/>`,
+  ).join('');
   return svg(
     W,
     H,
@@ -58,27 +64,86 @@ function slide(title, step, count, heading, lines, scene) {
 }
 
 const JOINTS = [
-  ['Remplir le joint', ['Garnir le joint à l’enduit QJ au couteau de 10 cm,', 'en serrant pour bien remplir l’espace.'], wall({ filled: 0.65 }) + knife(360, 470, -10, 110)],
-  ['Poser la bande', ['Centrer la bande papier sur le joint frais,', 'face rugueuse contre l’enduit.'], wall({ filled: 1, tape: true })],
-  ['Serrer la bande', ['Passer le couteau du haut vers le bas', 'pour chasser l’air et l’excédent d’enduit.'], wall({ filled: 1, tape: true }) + knife(360, 300, 0, 130) + `<path d="M470 180 v200 l-16 -24 m16 24 l16 -24" stroke="${ORANGE}" stroke-width="8" fill="none"/>`],
-  ['Recouvrir la bande', ['Après séchage, appliquer une deuxième passe', 'plus large que la bande. Reboucher les vis.'], wall({ tape: true, band: 170 }) + knife(360, 520, -8, 200)],
-  ['Passe de finition', ['Lisser une dernière passe fine et large', 'pour fondre le joint dans la plaque.'], wall({ band: 300, screws: false }) + trowel(360, 300)],
-  ['Poncer', ['Poncer légèrement au papier fin', 'puis dépoussiérer avant la peinture.'], wall({ band: 300, screws: false }) + sander(360, 330)],
+  [
+    'Remplir le joint',
+    ['Garnir le joint à l’enduit QJ au couteau de 10 cm,', 'en serrant pour bien remplir l’espace.'],
+    wall({ filled: 0.65 }) + knife(360, 470, -10, 110),
+  ],
+  [
+    'Poser la bande',
+    ['Centrer la bande papier sur le joint frais,', 'face rugueuse contre l’enduit.'],
+    wall({ filled: 1, tape: true }),
+  ],
+  [
+    'Serrer la bande',
+    ['Passer le couteau du haut vers le bas', 'pour chasser l’air et l’excédent d’enduit.'],
+    wall({ filled: 1, tape: true }) +
+      knife(360, 300, 0, 130) +
+      `<path d="M470 180 v200 l-16 -24 m16 24 l16 -24" stroke="${ORANGE}" stroke-width="8" fill="none"/>`,
+  ],
+  [
+    'Recouvrir la bande',
+    ['Après séchage, appliquer une deuxième passe', 'plus large que la bande. Reboucher les vis.'],
+    wall({ tape: true, band: 170 }) + knife(360, 520, -8, 200),
+  ],
+  [
+    'Passe de finition',
+    ['Lisser une dernière passe fine et large', 'pour fondre le joint dans la plaque.'],
+    wall({ band: 300, screws: false }) + trowel(360, 300),
+  ],
+  [
+    'Poncer',
+    ['Poncer légèrement au papier fin', 'puis dépoussiérer avant la peinture.'],
+    wall({ band: 300, screws: false }) + sander(360, 330),
+  ],
 ];
 
 const SKIMMING = [
-  ['Préparer le support', ['Joints traités et secs, support propre :', 'brosser et dépoussiérer toute la surface.'], wall({ band: 160 }) + brush(500, 260)],
-  ['Gâcher l’enduit', ['Verser la poudre dans l’eau propre et malaxer', 'jusqu’à une pâte lisse et sans grumeaux.'], wall({ band: 160 }) + bucket(360, 330)],
-  ['Première passe', ['Étaler une couche fine et régulière', 'de la gauche vers la droite.'], wall({ band: 160, covered: 0.55 }) + trowel(400, 240)],
-  ['Lisser', ['Lisser à la lisseuse inox en croisant les passes,', 'sans laisser de surépaisseur.'], wall({ covered: 1 }) + trowel(360, 380) + `<path d="M120 150 q240 -40 480 0 M120 450 q240 40 480 0" stroke="#e4e0d6" stroke-width="6" fill="none"/>`],
-  ['Deuxième passe', ['Après séchage, appliquer une seconde passe', 'fine pour un aspect parfaitement uniforme.'], wall({ covered: 1, screws: false }) + trowel(300, 300)],
-  ['Poncer', ['Égrener au papier fin monté sur perche', 'puis dépoussiérer.'], wall({ covered: 1, screws: false }) + sander(360, 330)],
-  ['Peindre', ['Appliquer une impression puis la peinture :', 'les plaques et les joints ne se distinguent plus.'], wall({ covered: 1, painted: 0.5, screws: false }) + roller(440, 200)],
+  [
+    'Préparer le support',
+    ['Joints traités et secs, support propre :', 'brosser et dépoussiérer toute la surface.'],
+    wall({ band: 160 }) + brush(500, 260),
+  ],
+  [
+    'Gâcher l’enduit',
+    ['Verser la poudre dans l’eau propre et malaxer', 'jusqu’à une pâte lisse et sans grumeaux.'],
+    wall({ band: 160 }) + bucket(360, 330),
+  ],
+  [
+    'Première passe',
+    ['Étaler une couche fine et régulière', 'de la gauche vers la droite.'],
+    wall({ band: 160, covered: 0.55 }) + trowel(400, 240),
+  ],
+  [
+    'Lisser',
+    ['Lisser à la lisseuse inox en croisant les passes,', 'sans laisser de surépaisseur.'],
+    wall({ covered: 1 }) +
+      trowel(360, 380) +
+      `<path d="M120 150 q240 -40 480 0 M120 450 q240 40 480 0" stroke="#e4e0d6" stroke-width="6" fill="none"/>`,
+  ],
+  [
+    'Deuxième passe',
+    ['Après séchage, appliquer une seconde passe', 'fine pour un aspect parfaitement uniforme.'],
+    wall({ covered: 1, screws: false }) + trowel(300, 300),
+  ],
+  [
+    'Poncer',
+    ['Égrener au papier fin monté sur perche', 'puis dépoussiérer.'],
+    wall({ covered: 1, screws: false }) + sander(360, 330),
+  ],
+  [
+    'Peindre',
+    ['Appliquer une impression puis la peinture :', 'les plaques et les joints ne se distinguent plus.'],
+    wall({ covered: 1, painted: 0.5, screws: false }) + roller(440, 200),
+  ],
 ];
 
 export const slidePictures = {
   ...Object.fromEntries(
-    SKIMMING.map(([heading, lines, scene], i) => [`img/pi${i + 1}.jpg`, { svg: slide('SKIMMING', i + 1, SKIMMING.length, heading, lines, scene), quality: 76 }]),
+    SKIMMING.map(([heading, lines, scene], i) => [
+      `img/pi${i + 1}.jpg`,
+      { svg: slide('SKIMMING', i + 1, SKIMMING.length, heading, lines, scene), quality: 76 },
+    ]),
   ),
   ...Object.fromEntries(
     JOINTS.map(([heading, lines, scene], i) => [
