@@ -75,18 +75,19 @@ function bag({ color, line, weight }, nom) {
 
 /** A stack of boards seen from above, the top one printed with its marking. */
 function board({ color, edge, label, thin, insulation }) {
-  const t = thin ? 7 : 16;
-  const gap = insulation ? 30 : 0;
-  const [x0, y0, w, dx, dy] = [80, 200, 340, 110, -90];
+  const t = thin ? 8 : 18;
+  const gap = insulation ? 16 : 0;
+  const [x0, y0, w, dx, dy] = [60, 240, 360, 140, -115];
   let out = '';
-  for (let i = 4; i >= 0; i--) {
+  // An insulated complex is thicker: four of them fill the same height as five boards.
+  for (let i = insulation ? 3 : 4; i >= 0; i--) {
     const y = y0 + i * (t + gap);
     if (insulation) out += box(x0, y + t, w, gap, dx, dy, '#f3f6f8', '#c4ccd3');
     out += box(x0, y, w, t, dx, dy, color, edge);
   }
   // The marking printed on the top board, sheared onto its face.
-  const size = Math.min(34, Math.floor(520 / label.length));
-  out += `<g transform="matrix(1 0 ${(-dx / -dy).toFixed(3)} 1 ${x0 + dx} ${y0 + dy})">${text(w / 2 + 20, 58, label, { size, weight: 'bold', fill: edge, anchor: 'middle' })}</g>`;
+  const size = Math.min(34, Math.floor(400 / label.length));
+  out += `<g transform="matrix(1 0 ${(-dx / -dy).toFixed(3)} 1 ${x0 + dx} ${y0 + dy})">${text(w / 2, 70, label, { size, weight: 'bold', fill: edge, anchor: 'middle' })}</g>`;
   return out;
 }
 
