@@ -26,8 +26,17 @@ defineBackButton();
         <ion-back-button text="" />
         <ion-menu-button class="root-only" [autoHide]="false" />
       </ion-buttons>
-      <ion-title>{{ title() }}</ion-title>
+      <ion-title><span class="title-text">{{ title() }}</span></ion-title>
     </ion-toolbar>
+  `,
+  // Long titles ("Simulateur Faux Plafonds Modulaires", product names) wrap instead of being cut.
+  styles: `
+    .title-text {
+      display: block;
+      white-space: normal;
+      line-height: 1.2;
+      font-size: 18px;
+    }
   `,
 })
 export class TitleBarComponent {
