@@ -26,7 +26,9 @@ defineBackButton();
         <ion-back-button text="" />
         <ion-menu-button class="root-only" [autoHide]="false" />
       </ion-buttons>
-      <ion-title><span class="title-text">{{ title() }}</span></ion-title>
+      <ion-title
+        ><span class="title-text">{{ title() }}</span></ion-title
+      >
     </ion-toolbar>
   `,
   // Long titles ("Simulateur Faux Plafonds Modulaires", product names) wrap instead of being cut.

@@ -1,5 +1,9 @@
 import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
