@@ -1,23 +1,118 @@
-import { Component, ViewEncapsulation, Input, type OnInit } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, Input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
+import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { RichTextComponent } from '../../app/rich-text/rich-text.component';
+import { screenLoader } from '../../app/screen';
+import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import type { Produit } from '../../providers/api/models';
+import { LineCardComponent } from './line-card.component';
+import { ficheOf, layoutOf, tabOf, textOf, type DetailTab, type ProductLayout } from './product-layouts';
+import { SlideshowComponent } from './slideshow.component';
+import {
+  AIR_CARDS,
+  CONTINUOUS_CEILING_CARDS,
+  PARTITION_CARDS,
+  REMOVABLE_CEILINGS,
+  REMOVABLE_CEILING_CARDS,
+  cardOf,
+  tabsOf,
+  type LineCard,
+} from './solution-lines';
 
 @Component({
   selector: 'page-single-product',
   templateUrl: 'single-product.page.html',
   styleUrl: 'single-product.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TitleBarComponent,
+    FooterComponent,
+    RichTextComponent,
+    TabBarComponent,
+    LineCardComponent,
+    SlideshowComponent,
+  ],
 })
 export class SingleProductPage implements OnInit {
+  private readonly device = inject(DeviceService);
+  private readonly loader = screenLoader();
+
   /** The record handed over by the screen below. */
   @Input({ required: true }) value!: Produit;
   protected info!: Produit;
 
+  /** Selected tab, or selected line of the first bar of lines: "description" selects no line. */
+  protected produit = 'description';
+  /** Selected line of the second bar of the ceilings layout; none at first. */
+  protected produit2?: string;
+
+  protected layout?: ProductLayout;
+  protected fiche?: string;
+
+  protected readonly partitionCards = PARTITION_CARDS;
+  protected readonly partitionTabs = tabsOf(PARTITION_CARDS);
+  protected readonly removableCards = REMOVABLE_CEILING_CARDS;
+  protected readonly removableTabs = tabsOf(REMOVABLE_CEILING_CARDS);
+  protected readonly removableCeilings = REMOVABLE_CEILINGS;
+  protected readonly continuousCards = CONTINUOUS_CEILING_CARDS;
+  protected readonly continuousTabs = tabsOf(CONTINUOUS_CEILING_CARDS);
+  protected readonly airCards = AIR_CARDS;
+
   ngOnInit(): void {
     this.info = this.value;
+    this.layout = layoutOf(this.info);
+    this.fiche = ficheOf(this.info);
+    // Everything shown comes from the record, so the content is drawn at once, under the overlay.
+    void this.loader.behindOverlay(500, () => undefined);
+  }
+
+  protected get tabs(): readonly DetailTab[] {
+    return this.layout?.kind === 'tabs' ? this.layout.tabs : [];
+  }
+
+  protected get tab(): DetailTab | undefined {
+    return this.layout && tabOf(this.layout, this.produit);
+  }
+
+  protected get hasFicheButton(): boolean {
+    return this.layout?.kind === 'tabs' && this.layout.fiche && this.produit === 'description';
+  }
+
+  protected slidesOf(tab: DetailTab): readonly string[] | undefined {
+    return 'slides' in tab ? tab.slides : undefined;
+  }
+
+  protected textOf(tab: DetailTab): string {
+    return 'field' in tab ? textOf(this.info, tab.field) : '';
+  }
+
+  protected get description(): string {
+    return textOf(this.info, 'description');
+  }
+
+  protected cardOf(cards: readonly LineCard[], key: string | undefined): LineCard | undefined {
+    return cardOf(cards, key);
+  }
+
+  protected openWebPage(link: string): void {
+    this.device.openWebPage(link);
   }
 }

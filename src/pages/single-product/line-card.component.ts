@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+
+import { cardHeader, type LineCard } from './solution-lines';
+
+/** The card of one solution line: its picture, its header, its lead and its variants. */
+@Component({
+  selector: 'app-line-card',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let c = card();
+    <ion-card class="line-card">
+      <img class="line-picture" [src]="c.line.picture" alt="" />
+      <ion-card-header>
+        <ion-card-title>{{ header(c) }}</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        @if (c.lead; as lead) {
+          <p class="lead">
+            <b>{{ lead.sentence }}</b>
+          </p>
+          <p>{{ lead.paragraph }}</p>
+        }
+        @for (variant of c.variants; track $index) {
+          <h3 class="variant">
+            <b>{{ variant.name }}</b>
+          </h3>
+          @for (paragraph of variant.paragraphs; track $index) {
+            <p>{{ paragraph }}</p>
+          }
+        }
+      </ion-card-content>
+    </ion-card>
+  `,
+})
+export class LineCardComponent {
+  readonly card = input.required<LineCard>();
+
+  protected header(c: LineCard): string {
+    return cardHeader(c.line);
+  }
+}
