@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 
-import { NoteCardComponent } from '../../app/estimator/note-card.component';
-import { ResultCardComponent } from '../../app/estimator/result-card.component';
-import { ResultGridComponent } from '../../app/estimator/result-grid.component';
-import { SurfaceFieldComponent } from '../../app/estimator/surface-field.component';
-import { FooterComponent } from '../../app/frame/footer.component';
-import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { ESTIMATOR_SCREEN } from '../../app/estimator/estimator-screen';
 import { PlafondEstimator } from './plafond.estimator';
 
 @Component({
@@ -17,15 +10,6 @@ import { PlafondEstimator } from './plafond.estimator';
   encapsulation: ViewEncapsulation.None,
   // Every figure is a function of the field's text, so only the field's events redraw the screen.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonContent,
-    TitleBarComponent,
-    FooterComponent,
-    SurfaceFieldComponent,
-    ResultCardComponent,
-    ResultGridComponent,
-    NoteCardComponent,
-  ],
+  imports: [ESTIMATOR_SCREEN],
 })
 export class PlafondPage extends PlafondEstimator {}
