@@ -23,6 +23,12 @@ interface Choice {
       --background: transparent;
     }
 
+    /* The card's edge closes the last row. */
+    app-picker:last-of-type ion-item {
+      --border-width: 0;
+      --inner-border-width: 0;
+    }
+
     app-picker ion-select {
       --highlight-color: var(--ion-color-primary);
     }
@@ -36,6 +42,7 @@ interface Choice {
     app-picker ion-select::part(text) {
       white-space: normal;
       line-height: 1.35;
+      padding-block: 2px;
     }
   `,
   template: `
