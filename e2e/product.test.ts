@@ -345,10 +345,12 @@ test.describe('technical sheet', () => {
     ['no address', { ficheTechnique: undefined }],
     ['an empty address', { ficheTechnique: '' }],
   ] as const) {
-    test(`a product with ${what} has no button, even where its layout offers one`, async ({ page }) => {
+    test(`a product with ${what} keeps its button, which hands the address over as it comes`, async ({ page }) => {
       await openFixture(page, produit(1, 'QJ', extra));
       await expect(detail(page).locator('ion-card app-rich-text')).toHaveText('texte description');
-      await expect(ficheButton(page)).toHaveCount(0);
+      await ficheButton(page).tap();
+      await expect.poll(() => openedAddresses(page)).toEqual([['', '_system']]);
+      await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-SINGLE-PRODUCT');
     });
   }
 });

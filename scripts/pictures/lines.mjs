@@ -31,7 +31,7 @@ const LINES = [
   ['impact', 'IMPACT', '#6c5fb0', ['Résistance aux chocs et', 'fortes charges suspendues']],
   ['hydro', 'HYDRO', '#2e9e8f', ['Pièces humides : salles de bains,', 'cuisines, locaux très humides']],
   ['basic', 'BASIC', '#5b6b7b', ['Systèmes en plaques standard', 'pour tous les chantiers']],
-  ['hygiene', 'HYGIENE', '#2e9e6b', ['Plafonds démontables lessivables', 'et bactéricides']],
+  ['hygiene', 'HYGIÈNE', '#2e9e6b', ['Plafonds démontables lessivables', 'et bactéricides']],
 ];
 
 function banner(name, color, lines, icon) {

@@ -41,11 +41,6 @@ function wall({ filled = 0, tape = false, band = 0, covered = 0, painted = 0, sc
 }
 
 function slide(title, step, count, heading, lines, scene) {
-  const dots = Array.from(
-    { length: count },
-    (_, i) =>
-      `<circle cx="${W / 2 - (count - 1) * 14 + i * 28}" cy="926" r="8" fill="${i === step - 1 ? ORANGE : '#c4ccd3'}"/>`,
-  ).join('');
   return svg(
     W,
     H,
@@ -58,8 +53,7 @@ function slide(title, step, count, heading, lines, scene) {
      <g transform="translate(0 130)">${scene}</g>
      <rect x="30" y="760" width="${W - 60}" height="140" rx="10" fill="${PLASTER}"/>
      ${text(56, 806, heading, { size: 30, weight: 'bold', fill: BLUE_DARK })}
-     ${lines.map((line, i) => text(56, 846 + i * 32, line, { size: 23, fill: '#3d444b' })).join('')}
-     ${dots}`,
+     ${lines.map((line, i) => text(56, 846 + i * 32, line, { size: 23, fill: '#3d444b' })).join('')}`,
   );
 }
 

@@ -160,8 +160,8 @@ describe('record fields', () => {
       { ficheTechnique: 'http://x.invalid/sites/default/files/Fiche technique Colle à Carreaux.pdf' },
       'http://x.invalid/sites/default/files/Fiche technique Colle à Carreaux.pdf',
     ],
-    [{ ficheTechnique: '' }, undefined],
-    [{}, undefined],
+    [{ ficheTechnique: '' }, ''],
+    [{}, ''],
   ])('technical sheet of %j', (record, link) => {
     expect(ficheOf(record)).toBe(link);
   });

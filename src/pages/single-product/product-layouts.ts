@@ -145,12 +145,11 @@ export function tabOf(layout: ProductLayout, key: string): DetailTab | undefined
 }
 
 /**
- * The technical sheet's address, handed over exactly as stored. A missing or empty address gets no
- * button at all: a button that opens a blank browser page helps no one.
+ * The technical sheet's address, handed over exactly as stored and untested; a record without one
+ * hands over an empty address (no shipped product whose layout has the button lacks one).
  */
-export function ficheOf(produit: Pick<Produit, 'ficheTechnique'>): string | undefined {
-  const link = produit.ficheTechnique;
-  return typeof link === 'string' && link !== '' ? link : undefined;
+export function ficheOf(produit: Pick<Produit, 'ficheTechnique'>): string {
+  return produit.ficheTechnique ?? '';
 }
 
 /** A rich-text field as the view takes it; a key the record lacks shows as an empty text. */

@@ -65,7 +65,7 @@ export class SingleProductPage implements OnInit {
   protected produit2?: string;
 
   protected layout?: ProductLayout;
-  protected fiche?: string;
+  protected fiche = '';
 
   protected readonly partitionCards = PARTITION_CARDS;
   protected readonly partitionTabs = tabsOf(PARTITION_CARDS);
