@@ -1,11 +1,10 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DeviceService } from '../../app/device.service';
+import { ChartComponent } from '../../app/estimator/chart.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { environment } from '../../environments/environment';
@@ -15,7 +14,7 @@ import { environment } from '../../environments/environment';
   templateUrl: 'performancec.page.html',
   styleUrl: 'performancec.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, IonButton, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonButton, TitleBarComponent, FooterComponent, ChartComponent],
 })
 export class PerformancecPage {
   private readonly device = inject(DeviceService);

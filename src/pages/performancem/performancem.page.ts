@@ -1,9 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
+import { ChartComponent } from '../../app/estimator/chart.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 
@@ -12,6 +11,6 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
   templateUrl: 'performancem.page.html',
   styleUrl: 'performancem.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, IonCardContent, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent, ChartComponent],
 })
 export class PerformancemPage {}
