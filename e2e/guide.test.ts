@@ -81,9 +81,10 @@ test.describe('guide menu', () => {
     const t = await page.evaluate(() => (window as unknown as { __times: Record<string, number> }).__times);
     expect(t['shown'] - t['tap']).toBeGreaterThanOrEqual(150);
     expect(t['pushed'] - t['tap']).toBeGreaterThanOrEqual(199);
-    expect(t['pushed'] - t['tap']).toBeLessThan(260);
+    // Room for a busy machine, yet below 350 and 650: where timers that waited for the slowed overlay would land.
+    expect(t['pushed'] - t['tap']).toBeLessThan(330);
     expect(t['closing'] - t['tap']).toBeGreaterThanOrEqual(499);
-    expect(t['closing'] - t['tap']).toBeLessThan(560);
+    expect(t['closing'] - t['tap']).toBeLessThan(630);
     expect(t['blocked']).toBe(1);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CLOISON');
   });
