@@ -15,7 +15,8 @@ export class DeviceService {
   async ready(): Promise<void> {
     if (!this.native) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setStyle({ style: Style.Default });
+    // The app's default bar: dark text and icons on a light background, whatever the device's theme.
+    await StatusBar.setStyle({ style: Style.Light });
     const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
