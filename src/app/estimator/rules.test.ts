@@ -12,6 +12,8 @@ describe('reading the surface', () => {
     ['12.5', 12.5],
     [' 7 ', 7],
     ['\u00a07\u2009', 7],
+    ['\u00857\u2028', 7],
+    ['\u0085', 0],
     ['.5', 0.5],
     ['5.', 5],
     ['-3', -3],
@@ -42,6 +44,7 @@ describe('reading the surface', () => {
     const start = performance.now();
     expect(readSurface('9'.repeat(10_000) + 'x')).toBeNaN();
     expect(readSurface('9'.repeat(10_000))).toBe(Infinity);
+    expect(readSurface(`7${' '.repeat(10_000)}x `)).toBeNaN();
     expect(performance.now() - start).toBeLessThan(50);
   });
 });

@@ -10,13 +10,25 @@ export function commaToPoint(entry: string): string {
 // Written without nested repetition so that a long run of digits is checked in linear time.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+// What trim() strips, plus U+0085 (next line), a Unicode line break that trim() keeps.
+const SPACE = /[\s\u0085]/;
+
+// A loop rather than an anchored regex, which would backtrack over a long run of inner blanks.
+function trimSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && SPACE.test(text[start])) start++;
+  while (end > start && SPACE.test(text[end - 1])) end--;
+  return text.slice(start, end);
+}
+
 /**
  * The surface in m²: NaN before any entry or for anything but one decimal number, 0 for a blank
  * field. The grammar is checked first because Number() would also take "0x1f", "0b11" or "Infinity".
  */
 export function readSurface(news: Entry): number {
   if (news === undefined) return NaN;
-  const text = news.trim();
+  const text = trimSpace(news);
   if (text === '') return 0;
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
