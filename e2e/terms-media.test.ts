@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { parseData } from '../src/providers/api/data-reader';
+import type { Article, Media } from '../src/providers/api/models';
 import { chooseInMenu, expect, openedAddresses, overlayGone, substitute, tapTile, start, test, top } from './app';
 
 const shipped = <T>(file: string): T[] => parseData<T[]>(readFileSync(`public/assets/prov/${file}`, 'utf8'));
 
-const articles = shipped<{ id: number; nom: string }>('article.json');
-const medias = shipped<{ id: number; titre: string; source: string }>('mediathech.json');
+const articles = shipped<Article>('article.json');
+const medias = shipped<Media>('mediathech.json');
 
 test.describe('terms of sale', () => {
   test('the articles follow the file; an article opens its own clauses in file order', async ({ page }) => {
