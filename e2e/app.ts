@@ -54,7 +54,7 @@ export async function tapTile(page: Page, label: string, screen: string): Promis
 
 /** Opens the side menu, whatever screen shows (the platform lets a swipe do it too). */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((m) => (m as Element & { open(): Promise<boolean> }).open());
+  await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
 }
 

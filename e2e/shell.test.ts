@@ -112,7 +112,7 @@ test.describe('pushing and popping', () => {
     await tapTile(page, 'Médiathèque', 'page-media');
     await overlayGone(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],

@@ -1,9 +1,10 @@
+// @ts-check
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** Debian's Chromium, from CHROME_PATH or the PATH; no browser is ever downloaded. */
 export function chromePath() {
-  const fromEnv = process.env.CHROME_PATH;
+  const fromEnv = process.env['CHROME_PATH'];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
