@@ -1,9 +1,34 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROME_ARGS, chromePath } from './scripts/chrome.mjs';
 
-// E2E_PORT and DIST let two runs on one machine test two builds side by side.
-const PORT = Number(process.env['E2E_PORT'] ?? 4310);
+/**
+ * Checks that `port` is free on loopback ("0": any free port) and gives it back, asking the system
+ * from a short child process because the config loads synchronously.
+ */
+function claim(port: string): string {
+  const probe = `const s = require('node:net').createServer().on('error', () => process.exit(1));
+    s.listen(${Number(port)}, '127.0.0.1', () => { console.log(s.address().port); s.close(); });`;
+  try {
+    return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      `E2E_PORT=${port} is taken. The browser tests start their own server and never test one found ` +
+        'there: stop what listens on it, choose another port, or leave E2E_PORT unset for a free one.',
+    );
+  }
+}
+
+// Each run serves the build itself, on a port found free: a server left by another run could hold
+// another build. The main process chooses the port; the workers, which load this file again,
+// inherit it through the environment. E2E_PORT asks for a given port and DIST serves another
+// build, so that two runs can test two builds side by side.
+if (!process.env['E2E_PORT_CLAIMED']) {
+  process.env['E2E_PORT'] = claim(process.env['E2E_PORT'] || '0');
+  process.env['E2E_PORT_CLAIMED'] = '1';
+}
+const PORT = Number(process.env['E2E_PORT']);
 
 // Browser tests run against the production build, served on loopback, in Debian's Chromium.
 export default defineConfig({
@@ -27,6 +52,6 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-dist.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
   },
 });

@@ -1,11 +1,13 @@
+// @ts-check
 // Serves the production build on loopback, the way a device would load the app's own files.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
 // DIST lets several builds be served side by side (one per working copy or helper).
-const root = new URL(`../${process.env.DIST ?? 'dist/app'}/`, import.meta.url).pathname;
-const port = Number(process.env.PORT ?? process.argv[2] ?? 4300);
+const root = new URL(`../${process.env['DIST'] ?? 'dist/app'}/`, import.meta.url).pathname;
+const port = Number(process.env['PORT'] ?? process.argv[2] ?? 4300);
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +19,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `dir` (the build by default) on loopback; `mounts` map URL prefixes to other folders. */
+/**
+ * Serves `dir` (the build by default) on loopback; `mounts` map URL prefixes to other folders.
+ * @param {Record<string, string>} [mounts]
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serve(listenPort = port, dir = root, mounts = {}) {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -35,7 +41,11 @@ export function serve(listenPort = port, dir = root, mounts = {}) {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
+  // A port already taken fails the start, rather than leaving another server to answer.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, '127.0.0.1', () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
