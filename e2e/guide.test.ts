@@ -22,6 +22,60 @@ async function openTool(page: Page, entry: string, screen: string): Promise<void
   await overlayGone(page);
 }
 
+/**
+ * Records, in the page, the order of what follows the next tap: the overlay shown, the push, the
+ * new screen coming in (and whether the overlay still covers it), the close asked for and done.
+ * `holdOverlayUntilPush` keeps the overlay from being built until the push has happened (or, for a
+ * build whose push waits for the overlay, until a fallback 3 s on), the slowest an overlay can be.
+ */
+async function watchOverlay(page: Page, { holdOverlayUntilPush }: { holdOverlayUntilPush: boolean }): Promise<void> {
+  await page.evaluate((hold) => {
+    const order: string[] = [];
+    const times: Record<string, number> = {};
+    Object.assign(window, { __overlay: { order, times } });
+    const note = (name: string) => {
+      if (name in times) return;
+      times[name] = performance.now();
+      order.push(name);
+    };
+    window.addEventListener('click', () => note('tap'), true);
+    document.addEventListener('ionLoadingWillPresent', () => note('shown'), true);
+    document.addEventListener('ionLoadingDidDismiss', () => note('closed'), true);
+
+    let release: () => void = () => undefined;
+    if (hold) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      setTimeout(release, 3000);
+      const whenDefined = customElements.whenDefined.bind(customElements);
+      customElements.whenDefined = (name) =>
+        name === 'ion-loading' ? held.then(() => whenDefined(name)) : whenDefined(name);
+    }
+    const nav = document.querySelector('ion-nav') as HTMLElement & { push(...a: unknown[]): Promise<boolean> };
+    const push = nav.push.bind(nav);
+    nav.push = (...a) => (note('pushed'), release(), push(...a));
+    const loading = customElements.get('ion-loading')!.prototype as { dismiss(...a: unknown[]): Promise<boolean> };
+    const dismiss = loading.dismiss;
+    loading.dismiss = function (...a) {
+      note('closing');
+      return dismiss.apply(this, a);
+    };
+    // What a tap at the back button's place would reach once the new screen is in.
+    new MutationObserver(() => {
+      if (!document.querySelector('ion-nav > page-cloison')) return;
+      const covered = document.elementFromPoint(24, 24)?.closest('ion-loading');
+      note(covered ? 'in, under the overlay' : 'in, uncovered');
+    }).observe(nav, { childList: true });
+  }, holdOverlayUntilPush);
+}
+
+/** The events recorded by `watchOverlay`, in order, and each one's time in ms from the tap. */
+async function overlayEvents(page: Page): Promise<{ order: string[]; since: Record<string, number> }> {
+  const { order, times } = await page.evaluate(
+    () => (window as unknown as { __overlay: { order: string[]; times: Record<string, number> } }).__overlay,
+  );
+  return { order, since: Object.fromEntries(order.map((name) => [name, times[name]! - times['tap']!])) };
+}
+
 test.describe('guide menu', () => {
   test('lists its seven tools in order; pushed from the home tile it shows the back button', async ({ page }) => {
     await start(page);
@@ -39,54 +93,36 @@ test.describe('guide menu', () => {
     await expect(top(page).locator('ion-back-button')).toBeHidden();
   });
 
-  test('a tap pushes at 200 ms and closes the dotted overlay at 500 ms, however slow the overlay is to come', async ({
-    page,
-  }) => {
+  test('a tap shows the dotted overlay, pushes the tool under it, then closes it', async ({ page }) => {
     await start(page);
     await tapTile(page, 'Guide pratique', 'page-guide');
-    // Times in the page's own clock, from the tap, of the calls that push the screen and close the overlay.
-    await page.evaluate(() => {
-      const times: Record<string, number> = {};
-      Object.assign(window, { __times: times });
-      const note = (name: string) => (times[name] ??= performance.now());
-      window.addEventListener('click', () => note('tap'), true);
-      // The overlay now takes 150 ms to be created: timers that waited for it would run late.
-      const whenDefined = customElements.whenDefined.bind(customElements);
-      customElements.whenDefined = (name) =>
-        name === 'ion-loading'
-          ? new Promise((resolve) => setTimeout(() => void whenDefined(name).then(resolve), 150))
-          : whenDefined(name);
-      document.addEventListener('ionLoadingWillPresent', () => note('shown'), true);
-      const nav = document.querySelector('ion-nav') as HTMLElement & { push(...a: unknown[]): Promise<boolean> };
-      const push = nav.push.bind(nav);
-      nav.push = (...a) => (note('pushed'), push(...a));
-      const loading = customElements.get('ion-loading')!.prototype as { dismiss(...a: unknown[]): Promise<boolean> };
-      const dismiss = loading.dismiss;
-      loading.dismiss = function (...a) {
-        note('closing');
-        return dismiss.apply(this, a);
-      };
-      // What a tap at the back button's place reaches once the new screen is in.
-      new MutationObserver(() => {
-        if (!document.querySelector('ion-nav > page-cloison') || times['blocked'] !== undefined) return;
-        times['blocked'] = document.elementFromPoint(24, 24)?.closest('ion-loading') ? 1 : 0;
-      }).observe(nav, { childList: true });
-    });
+    await watchOverlay(page, { holdOverlayUntilPush: false });
     await page.locator('page-guide .entry', { hasText: 'Simulateur Cloisons BA13' }).tap();
     const overlay = page.locator('ion-loading');
     await expect(overlay).toBeVisible();
     await expect(overlay).toHaveText('Chargement en cours...');
     await expect(overlay.locator('ion-spinner')).toHaveClass(/spinner-dots/);
     await overlayGone(page);
-    const t = await page.evaluate(() => (window as unknown as { __times: Record<string, number> }).__times);
-    expect(t['shown'] - t['tap']).toBeGreaterThanOrEqual(150);
-    expect(t['pushed'] - t['tap']).toBeGreaterThanOrEqual(199);
-    // Room for a busy machine, yet below 350 and 650: where timers that waited for the slowed overlay would land.
-    expect(t['pushed'] - t['tap']).toBeLessThan(330);
-    expect(t['closing'] - t['tap']).toBeGreaterThanOrEqual(499);
-    expect(t['closing'] - t['tap']).toBeLessThan(630);
-    expect(t['blocked']).toBe(1);
+    const { order, since } = await overlayEvents(page);
+    expect(order).toEqual(['tap', 'shown', 'pushed', 'in, under the overlay', 'closing', 'closed']);
+    // Timers never fire early, however busy the machine; how late they fire is the benchmark's business.
+    expect(since['pushed']).toBeGreaterThanOrEqual(199);
+    expect(since['closing']).toBeGreaterThanOrEqual(499);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CLOISON');
+  });
+
+  test('the push and the close count from the tap, not from the overlay, however late it comes', async ({ page }) => {
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await watchOverlay(page, { holdOverlayUntilPush: true });
+    await page.locator('page-guide .entry', { hasText: 'Simulateur Cloisons BA13' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CLOISON');
+    await overlayGone(page);
+    const { order, since } = await overlayEvents(page);
+    // Timers that waited for the overlay would push only once it had come, after the fallback.
+    expect(order.filter((e) => ['pushed', 'shown', 'closed'].includes(e))).toEqual(['pushed', 'shown', 'closed']);
+    expect(since['pushed']).toBeGreaterThanOrEqual(199);
+    expect(since['closing']).toBeGreaterThanOrEqual(499);
   });
 
   test('while the overlay shows, taps reach nothing below it', async ({ page }) => {
