@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LAYOUT_TABLE } from '../src/pages/single-product/product-layouts';
 import type { Media, Produit } from '../src/providers/api/models';
 import {
   chooseInMenu,
@@ -33,20 +34,7 @@ const HOSTILE: [string, string | undefined][] = [
 const WEB = ['http://example.invalid/Fiche technique Essai.pdf', 'https://video.example/watch?v=a b'];
 
 /** Products of the single-card layout, whose card always has the "Fiche technique" button. */
-const CARD_PRODUCTS = [
-  'Rail',
-  'Montant',
-  'Omega',
-  'Vis',
-  'ZEL',
-  'OKT',
-  'K740',
-  'TALVO 60',
-  'Norla 50',
-  'Norla 100',
-  'ECLISSE',
-  'Bande armée',
-];
+const CARD_PRODUCTS = LAYOUT_TABLE.find((row) => row.layout.kind === 'card')!.names;
 
 const refusals = (errors: string[]): number => errors.filter((e) => e.includes('Not a web address, not opened')).length;
 const ran = (page: Page): Promise<unknown> => page.evaluate(() => (window as { __ran?: unknown }).__ran);
