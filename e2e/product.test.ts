@@ -345,11 +345,15 @@ test.describe('technical sheet', () => {
     ['no address', { ficheTechnique: undefined }],
     ['an empty address', { ficheTechnique: '' }],
   ] as const) {
-    test(`a product with ${what} keeps its button, which hands the address over as it comes`, async ({ page }) => {
+    test(`a product with ${what} keeps its button, which opens nothing and logs the refusal`, async ({
+      page,
+      consoleErrors,
+    }) => {
       await openFixture(page, produit(1, 'QJ', extra));
       await expect(detail(page).locator('ion-card app-rich-text')).toHaveText('texte description');
       await ficheButton(page).tap();
-      await expect.poll(() => openedAddresses(page)).toEqual([['', '_system']]);
+      await expect.poll(() => consoleErrors.join('\n')).toContain('Not a web address, not opened: ""');
+      expect(await openedAddresses(page)).toEqual([]);
       await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-SINGLE-PRODUCT');
     });
   }

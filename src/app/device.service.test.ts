@@ -1,3 +1,4 @@
+import { ErrorHandler, Injector, runInInjectionContext } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
@@ -14,11 +15,17 @@ vi.mock('@capacitor/app-launcher', () => ({
 
 const { DeviceService } = await import('./device.service');
 
-/** A service started inside the native shell, or in a plain browser. */
+/** A service started inside the native shell, or in a plain browser; the app-wide handler logs into `calls`. */
 function on(native: boolean) {
   vi.stubGlobal('Capacitor', native ? { isNativePlatform: () => true } : undefined);
-  vi.stubGlobal('window', { open: vi.fn((url: string, target: string) => void calls.push(`window ${url} ${target}`)) });
-  return new DeviceService();
+  vi.stubGlobal('window', {
+    open: vi.fn(
+      (url: string, target: string, features: string) => void calls.push(`window ${url} ${target} ${features}`),
+    ),
+  });
+  const errors = { handleError: (e: Error) => void calls.push(`logged ${e.message}`) };
+  const injector = Injector.create({ providers: [{ provide: ErrorHandler, useValue: errors }] });
+  return runInInjectionContext(injector, () => new DeviceService());
 }
 
 const ADDRESS = 'http://www.tessaromivela.ma/sites/default/files/Fiche technique Plâtre.pdf';
@@ -41,9 +48,27 @@ describe('DeviceService', () => {
 
   it.each([
     ['a device', true, `open ${ADDRESS}`],
-    ['the web', false, `window ${ADDRESS} _system`],
+    ['the web', false, `window ${ADDRESS} _system noopener`],
   ])("on %s, hands the address unchanged to the device's browser", async (_where, native, expected) => {
     on(native).openWebPage(ADDRESS);
     await vi.waitFor(() => expect(calls).toEqual([expected]));
+  });
+
+  it.each([
+    ['a device', true],
+    ['the web', false],
+  ])('on %s, refuses and logs what is not a web address, and opens nothing', async (_where, native) => {
+    const device = on(native);
+    for (const url of ['javascript:alert(1)', 'intent://x#Intent;end', '', undefined]) device.openWebPage(url);
+    // a web address after them still goes out, so nothing was merely pending
+    device.openWebPage(ADDRESS);
+    await vi.waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls.slice(0, 4)).toEqual([
+      'logged Not a web address, not opened: "javascript:alert(1)"',
+      'logged Not a web address, not opened: "intent://x#Intent;end"',
+      'logged Not a web address, not opened: ""',
+      'logged Not a web address, not opened: undefined',
+    ]);
+    expect(calls[4]).toContain(ADDRESS);
   });
 });

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { CapacitorGlobal } from '@capacitor/core';
+
+import { RefusedAddressError, isWebAddress } from './web-address';
 
 /**
  * The app's one door to the device: status bar, splash screen and the device's own browser.
@@ -9,6 +11,7 @@ import type { CapacitorGlobal } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
+  private readonly errors = inject(ErrorHandler);
   private readonly native = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
@@ -21,12 +24,20 @@ export class DeviceService {
     await SplashScreen.hide();
   }
 
-  /** Hands the address, unchanged and untested, to the device's own browser; the app stays put. */
-  openWebPage(url: string): void {
-    if (this.native) {
+  /**
+   * Hands a web address, unchanged, to the device's own browser; the app stays put. The addresses
+   * come from the data files, so anything but an http(s) address is refused and logged, never
+   * opened: on the web a javascript: address would run with the app's rights, and on a device the
+   * launcher would start whatever app claims an intent: or content: address.
+   */
+  openWebPage(url: unknown): void {
+    if (!isWebAddress(url)) {
+      this.errors.handleError(new RefusedAddressError(url));
+    } else if (this.native) {
       void import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
     } else {
-      window.open(url, '_system');
+      // noopener: the opened page gets no handle on the app's window.
+      window.open(url, '_system', 'noopener');
     }
   }
 }

@@ -145,8 +145,9 @@ export function tabOf(layout: ProductLayout, key: string): DetailTab | undefined
 }
 
 /**
- * The technical sheet's address, handed over exactly as stored and untested; a record without one
- * hands over an empty address (no shipped product whose layout has the button lacks one).
+ * The technical sheet's address as stored; a record without one gives an empty address, which the
+ * browser bridge refuses like any other that is not a web address (no shipped product whose layout
+ * has the button lacks one).
  */
 export function ficheOf(produit: Pick<Produit, 'ficheTechnique'>): string {
   return produit.ficheTechnique ?? '';

@@ -25,6 +25,8 @@ describe('ApiProvider.getAPI', () => {
   it.each([
     ['a missing file', 404, 'Not found'],
     ['a file that is not JSON', 200, '<html></html>'],
+    ['a file whose top level is a string', 200, '"ARTICLES"'],
+    ['a file that is one record', 200, '{"id": 1, "nom": "A"}'],
   ])('never delivers %s', async (_case, status, body) => {
     serve(status, body);
     const delivered = vi.fn();
