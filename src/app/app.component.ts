@@ -6,11 +6,11 @@ import { menuController } from '@ionic/core/components';
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
 import { NavService } from './nav.service';
-import type { ScreenName } from './screens';
+import type { PlainScreen } from './screens';
 
 export interface MenuEntry {
   title: string;
-  component: ScreenName;
+  component: PlainScreen;
 }
 
 @Component({

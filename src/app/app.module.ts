@@ -14,7 +14,8 @@ import { LogErrorHandler } from './log-error-handler';
   declarations: [MyApp],
   imports: [BrowserModule, NgComponentOutlet, IonApp, IonNav],
   providers: [
-    provideIonic({ swipeBackEnabled: false }),
+    // Records reach a pushed screen through its signal input, not by overwriting its fields.
+    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: LogErrorHandler },
   ],

@@ -1,27 +1,52 @@
-import { Injectable } from '@angular/core';
+import { Injectable, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 
-import { SCREENS, type ScreenName } from './screens';
+import { SCREENS, type ParamOf, type PlainScreen, type ScreenName } from './screens';
 
 /** The one navigation stack. Screens are named, so that none imports another's code. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private nav?: IonNav;
+  /** Pushes and menu choices not yet settled. */
+  private inFlight = 0;
+  /** Counts menu choices, so that a navigation overtaken by a later choice is dropped. */
+  private choice = 0;
 
   /** Called once by the root component with its navigation host. */
   attach(nav: IonNav): void {
     this.nav = nav;
   }
 
-  /** Pushes a screen; `value` is the one record it receives, when it takes one. */
-  async push(screen: ScreenName, value?: unknown): Promise<void> {
-    const component = await SCREENS[screen]();
-    await this.nav?.push(component, value === undefined ? undefined : { value });
+  /**
+   * Pushes a screen with the record it takes, if any. While another navigation is in flight the push is
+   * ignored: quick repeated taps would otherwise stack one copy of the screen per tap.
+   */
+  async push<N extends ScreenName>(name: N, ...value: ParamOf<N>): Promise<void> {
+    if (this.inFlight > 0) return;
+    const args: readonly unknown[] = value;
+    await this.navigate(name, (nav, component) => nav.push(component, args.length === 0 ? null : { value: args[0] }));
   }
 
-  /** Replaces the whole stack by a new instance of the screen. */
-  async setRoot(screen: ScreenName): Promise<void> {
-    const component = await SCREENS[screen]();
-    await this.nav?.setRoot(component);
+  /**
+   * Replaces the whole stack by a new instance of the screen. A menu choice is never ignored: it
+   * overtakes a push or an earlier choice whose screen is still being fetched.
+   */
+  async setRoot(name: PlainScreen): Promise<void> {
+    this.choice++;
+    await this.navigate(name, (nav, component) => nav.setRoot(component));
+  }
+
+  private async navigate(
+    name: ScreenName,
+    go: (nav: IonNav, component: Type<unknown>) => Promise<boolean>,
+  ): Promise<void> {
+    const choice = this.choice;
+    this.inFlight++;
+    try {
+      const component = await SCREENS[name]();
+      if (this.nav && choice === this.choice) await go(this.nav, component);
+    } finally {
+      this.inFlight--;
+    }
   }
 }

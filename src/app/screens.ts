@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { InputSignalWithTransform } from '@angular/core';
 
 // Each screen's code is fetched the first time it is opened, so the start carries only the home screen.
 export const SCREENS = {
@@ -25,7 +25,34 @@ export const SCREENS = {
   PerformancecPage: () => import('../pages/performancec/performancec.page').then((m) => m.PerformancecPage),
   PerformancemPage: () => import('../pages/performancem/performancem.page').then((m) => m.PerformancemPage),
   PerformancedPage: () => import('../pages/performanced/performanced.page').then((m) => m.PerformancedPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
+};
 
 /** A screen of the registry, by its class name. */
 export type ScreenName = keyof typeof SCREENS;
+
+type ScreenOf<N extends ScreenName> = InstanceType<Awaited<ReturnType<(typeof SCREENS)[N]>>>;
+
+/**
+ * The record a screen takes, read off its own `value` input so that the registry cannot drift from
+ * the screen; `never` for a screen that takes none.
+ */
+export type RecordOf<N extends ScreenName> = N extends unknown
+  ? ScreenOf<N> extends { readonly value: InputSignalWithTransform<infer _Read, infer R> }
+    ? R
+    : never
+  : never;
+
+/** The screens that take no record: the only ones a menu choice or a fixed tile may open. */
+export type PlainScreen = { [N in ScreenName]: [RecordOf<N>] extends [never] ? N : never }[ScreenName];
+
+type ArgsOf<N extends ScreenName> = [RecordOf<N>] extends [never] ? [] : [value: RecordOf<N>];
+
+/**
+ * What follows the name in a push: nothing for a plain screen, its record otherwise. For a name whose
+ * type is a union, the arguments must suit every member, so a record cannot be left out for one of them.
+ */
+export type ParamOf<N extends ScreenName> = (N extends unknown ? (args: ArgsOf<N>) => void : never) extends (
+  args: infer A extends readonly unknown[],
+) => void
+  ? A
+  : never;

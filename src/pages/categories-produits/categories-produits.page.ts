@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, Input, inject, type OnInit } from '@angular/core';
+import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -46,8 +46,10 @@ export class CategoriesProduitsPage implements OnInit {
   private readonly loader = screenLoader();
 
   /** The record handed over by the screen below. */
-  @Input({ required: true }) value!: Categorie;
-  protected info!: Categorie;
+  readonly value = input.required<Categorie>();
+  protected get info(): Categorie {
+    return this.value();
+  }
   protected produits?: Produit[];
 
   /** Selected tab of the coatings layout. */
@@ -60,7 +62,6 @@ export class CategoriesProduitsPage implements OnInit {
   protected readonly profilesTabs = PROFILES_TABS;
 
   ngOnInit(): void {
-    this.info = this.value;
     this.layout = layoutOf(this.info);
     void this.loader.behindOverlay(1000, () => {
       this.loader.load(DATA.produit, (rows) => (this.produits = rows));

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, Input, inject, type OnInit } from '@angular/core';
+import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -60,15 +60,16 @@ export class CategoriesPage implements OnInit {
   private readonly loader = screenLoader();
 
   /** The record handed over by the screen below. */
-  @Input({ required: true }) value!: Profile;
-  protected info!: Profile;
+  readonly value = input.required<Profile>();
+  protected get info(): Profile {
+    return this.value();
+  }
   protected categories?: Categorie[];
   protected categoriesProfiles?: CategorieProfile[];
 
   protected readonly brandRows = BRAND_ROWS;
 
   ngOnInit(): void {
-    this.info = this.value;
     void this.loader.behindOverlay(300, () => {
       this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
       this.loader.load(DATA.categoriesProfile, (rows) => (this.categoriesProfiles = rows));

@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, type OnInit } from '@angular/core';
+import { Component, input, ViewEncapsulation, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -23,12 +23,13 @@ export class ConditionPage implements OnInit {
   private readonly loader = screenLoader();
 
   /** The article handed over by the articles screen. */
-  @Input({ required: true }) value!: Article;
-  protected valeur!: Article;
+  readonly value = input.required<Article>();
+  protected get valeur(): Article {
+    return this.value();
+  }
   protected conditions?: Condition[];
 
   ngOnInit(): void {
-    this.valeur = this.value;
     void this.loader.behindOverlay(500, () => {
       this.loader.load(DATA.condition, (rows) => (this.conditions = rows));
     });

@@ -12,7 +12,7 @@ import { call, chevronForward, mail } from 'ionicons/icons';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
-import type { ScreenName } from '../../app/screens';
+import type { PlainScreen } from '../../app/screens';
 
 addIcons({ call, chevronForward, mail });
 
@@ -52,10 +52,10 @@ const CONTACTS = [
 export class ContPage {
   private readonly navigation = inject(NavService);
 
-  protected readonly contactPage: ScreenName = 'ContactPage';
+  protected readonly contactPage: PlainScreen = 'ContactPage';
   protected readonly contacts = CONTACTS;
 
-  protected open(screen: ScreenName): void {
+  protected open(screen: PlainScreen): void {
     void this.navigation.push(screen);
   }
 }

@@ -8,7 +8,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { SCREENS, type ScreenName } from '../../app/screens';
+import { SCREENS, type PlainScreen } from '../../app/screens';
 
 @Component({
   selector: 'page-guide',
@@ -21,15 +21,15 @@ export class GuidePage {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected readonly vendalPage: ScreenName = 'VendalPage';
-  protected readonly cloisonPage: ScreenName = 'CloisonPage';
-  protected readonly plafondcPage: ScreenName = 'PlafondPage';
-  protected readonly plafondmPage: ScreenName = 'PlafondmPage';
-  protected readonly performancedPage: ScreenName = 'PerformancedPage';
-  protected readonly performancecPage: ScreenName = 'PerformancecPage';
-  protected readonly performancemPage: ScreenName = 'PerformancemPage';
+  protected readonly vendalPage: PlainScreen = 'VendalPage';
+  protected readonly cloisonPage: PlainScreen = 'CloisonPage';
+  protected readonly plafondcPage: PlainScreen = 'PlafondPage';
+  protected readonly plafondmPage: PlainScreen = 'PlafondmPage';
+  protected readonly performancedPage: PlainScreen = 'PerformancedPage';
+  protected readonly performancecPage: PlainScreen = 'PerformancecPage';
+  protected readonly performancemPage: PlainScreen = 'PerformancemPage';
 
-  protected readonly entries: readonly { text: string; page: ScreenName }[] = [
+  protected readonly entries: readonly { text: string; page: PlainScreen }[] = [
     { text: 'Simulateur Vendal', page: this.vendalPage },
     { text: 'Simulateur Cloisons BA13', page: this.cloisonPage },
     { text: 'Simulateur Faux Plafonds Continu', page: this.plafondcPage },
@@ -43,7 +43,7 @@ export class GuidePage {
   ];
 
   /** Opens a tool under the overlay: the push at 200 ms, the overlay gone at 500 ms, both from the tap. */
-  protected presentLoadingText(pageload: ScreenName): void {
+  protected presentLoadingText(pageload: PlainScreen): void {
     // Fetching the screen's code now lets the push at 200 ms start without waiting for it.
     void SCREENS[pageload]();
     this.loader.overlayThen(() => void this.navigation.push(pageload), 200, 500, 'dots');

@@ -6,7 +6,7 @@ import { call, clipboard, cube, desktop, people, person, shuffle } from 'ionicon
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { NavService } from '../../app/nav.service';
-import type { ScreenName } from '../../app/screens';
+import type { PlainScreen } from '../../app/screens';
 
 // The tile pictures are drawn as masks in the tiles' grey: no icon component to start for them.
 const ICONS = Object.fromEntries(
@@ -29,15 +29,15 @@ export class HomePage {
 
   protected readonly icons = ICONS;
 
-  protected readonly produitPage: ScreenName = 'ProduitPage';
-  protected readonly profilePage: ScreenName = 'ProfilePage';
-  protected readonly partPage: ScreenName = 'PartPage';
-  protected readonly mediaPage: ScreenName = 'MediaPage';
-  protected readonly articlePage: ScreenName = 'ArticlePage';
-  protected readonly contPage: ScreenName = 'ContPage';
-  protected readonly guidePage: ScreenName = 'GuidePage';
+  protected readonly produitPage: PlainScreen = 'ProduitPage';
+  protected readonly profilePage: PlainScreen = 'ProfilePage';
+  protected readonly partPage: PlainScreen = 'PartPage';
+  protected readonly mediaPage: PlainScreen = 'MediaPage';
+  protected readonly articlePage: PlainScreen = 'ArticlePage';
+  protected readonly contPage: PlainScreen = 'ContPage';
+  protected readonly guidePage: PlainScreen = 'GuidePage';
 
-  protected open(screen: ScreenName): void {
+  protected open(screen: PlainScreen): void {
     void this.navigation.push(screen);
   }
 

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
-import type { ScreenName } from '../../app/screens';
+import type { PlainScreen } from '../../app/screens';
 
 @Component({
   selector: 'page-part',
@@ -20,10 +20,10 @@ import type { ScreenName } from '../../app/screens';
 export class PartPage {
   private readonly navigation = inject(NavService);
 
-  protected readonly partenairePage: ScreenName = 'PartenairePage';
-  protected readonly partenairecPage: ScreenName = 'PartenairecPage';
+  protected readonly partenairePage: PlainScreen = 'PartenairePage';
+  protected readonly partenairecPage: PlainScreen = 'PartenairecPage';
 
-  protected open(screen: ScreenName): void {
+  protected open(screen: PlainScreen): void {
     void this.navigation.push(screen);
   }
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -56,8 +56,10 @@ export class SingleProductPage implements OnInit {
   private readonly loader = screenLoader();
 
   /** The record handed over by the screen below. */
-  @Input({ required: true }) value!: Produit;
-  protected info!: Produit;
+  readonly value = input.required<Produit>();
+  protected get info(): Produit {
+    return this.value();
+  }
 
   /** Selected tab, or selected line of the first bar of lines: "description" selects no line. */
   protected produit = 'description';
@@ -77,7 +79,6 @@ export class SingleProductPage implements OnInit {
   protected readonly airCards = AIR_CARDS;
 
   ngOnInit(): void {
-    this.info = this.value;
     this.layout = layoutOf(this.info);
     this.fiche = ficheOf(this.info);
     // Everything shown comes from the record, so the content is drawn at once, under the overlay.
