@@ -1,4 +1,4 @@
-import type { InputSignalWithTransform } from '@angular/core';
+import type { InputSignal } from '@angular/core';
 
 // Each screen's code is fetched the first time it is opened, so the start carries only the home screen.
 export const SCREENS = {
@@ -37,7 +37,7 @@ type ScreenOf<N extends ScreenName> = InstanceType<Awaited<ReturnType<(typeof SC
  * the screen; `never` for a screen that takes none.
  */
 export type RecordOf<N extends ScreenName> = N extends unknown
-  ? ScreenOf<N> extends { readonly value: InputSignalWithTransform<infer _Read, infer R> }
+  ? ScreenOf<N> extends { readonly value: InputSignal<infer R> }
     ? R
     : never
   : never;

@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { IonNav } from '@ionic/angular/ion-nav';
+
+import type { Article, Categorie, Produit, Profile } from '../providers/api/models';
+import type { ParamOf, PlainScreen, ScreenName } from './screens';
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve(value?: unknown): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  const d = {} as Deferred;
+  d.promise = new Promise((resolve, reject) => Object.assign(d, { resolve, reject }));
+  return d;
+}
+
+// A screen's code stands in as its name; a held name answers only when the test says so.
+const heldCode = vi.hoisted(() => new Map<string, Deferred>());
+vi.mock('./screens', () => ({
+  SCREENS: new Proxy(
+    {},
+    { get: (_registry, name: string) => () => heldCode.get(name)?.promise ?? Promise.resolve(name) },
+  ),
+}));
+
+const { NavService } = await import('./nav.service');
+
+/** A navigation host that records each call and settles it when the test says so. */
+function fakeNav() {
+  const calls: string[] = [];
+  const transitions: Deferred[] = [];
+  const record = (call: string) => {
+    calls.push(call);
+    const transition = deferred();
+    transitions.push(transition);
+    return transition.promise;
+  };
+  const nav = {
+    push: (component: string, params: unknown) => record(`push ${component} ${JSON.stringify(params)}`),
+    setRoot: (component: string) => record(`setRoot ${component}`),
+  };
+  const service = new NavService();
+  service.attach(nav as unknown as IonNav);
+  return { service, calls, transitions };
+}
+
+const CATEGORIE = { id: 7, nom: 'Enduits' } as Categorie;
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('NavService', () => {
+  beforeEach(() => heldCode.clear());
+
+  it('hands the record as the one parameter `value`, and nothing to a screen that takes none', async () => {
+    const { service, calls, transitions } = fakeNav();
+    const first = service.push('CategoriesProduitsPage', CATEGORIE);
+    await settle();
+    transitions[0].resolve(true);
+    await first;
+    void service.push('ContPage');
+    await settle();
+    expect(calls).toEqual(['push CategoriesProduitsPage {"value":{"id":7,"nom":"Enduits"}}', 'push ContPage null']);
+  });
+
+  it('takes one push per tap: pushes while one is in flight are ignored, and the next after it is taken', async () => {
+    const { service, calls, transitions } = fakeNav();
+    const first = service.push('ProduitPage');
+    void service.push('ProduitPage');
+    await settle();
+    void service.push('ProduitPage');
+    expect(calls).toEqual(['push ProduitPage null']);
+    transitions[0].resolve(true);
+    await first;
+    void service.push('ProduitPage');
+    await settle();
+    expect(calls).toEqual(['push ProduitPage null', 'push ProduitPage null']);
+  });
+
+  it.each([
+    ['the transition fails', 'transition'],
+    ["the screen's code fails to load", 'code'],
+  ])('lets the next push through when %s', async (_case, failing) => {
+    const { service, calls, transitions } = fakeNav();
+    if (failing === 'code') {
+      const code = deferred();
+      heldCode.set('MediaPage', code);
+      code.reject(new Error('chunk not found'));
+    }
+    const failed = expect(service.push('MediaPage')).rejects.toThrow();
+    await settle();
+    transitions[0]?.reject(new Error('transition failed'));
+    await failed;
+    heldCode.clear();
+    void service.push('MediaPage');
+    await settle();
+    expect(calls.at(-1)).toBe('push MediaPage null');
+  });
+
+  it('lets a menu choice overtake a push whose code is still loading, and ignores taps until the choice settles', async () => {
+    const { service, calls, transitions } = fakeNav();
+    heldCode.set('ProduitPage', deferred());
+    const tap = service.push('ProduitPage');
+    const choice = service.setRoot('ContPage');
+    await settle();
+    void service.push('GuidePage');
+    heldCode.get('ProduitPage')?.resolve('ProduitPage');
+    await tap;
+    expect(calls).toEqual(['setRoot ContPage']);
+    transitions[0].resolve(true);
+    await choice;
+    void service.push('GuidePage');
+    await settle();
+    expect(calls).toEqual(['setRoot ContPage', 'push GuidePage null']);
+  });
+
+  it('of two quick menu choices keeps the later, even when the earlier one is fetched last', async () => {
+    const { service, calls } = fakeNav();
+    heldCode.set('ArticlePage', deferred());
+    const earlier = service.setRoot('ArticlePage');
+    void service.setRoot('HomePage');
+    await settle();
+    heldCode.get('ArticlePage')?.resolve('ArticlePage');
+    await earlier;
+    expect(calls).toEqual(['setRoot HomePage']);
+  });
+});
+
+describe('the screen registry', () => {
+  it('reads the record each screen takes off its own value input', () => {
+    expectTypeOf<ParamOf<'CategoriesProduitsPage'>>().toEqualTypeOf<[value: Categorie]>();
+    expectTypeOf<ParamOf<'SingleProductPage'>>().toEqualTypeOf<[value: Produit]>();
+    expectTypeOf<ParamOf<'CategoriesPage'>>().toEqualTypeOf<[value: Profile]>();
+    expectTypeOf<ParamOf<'ConditionPage'>>().toEqualTypeOf<[value: Article]>();
+    expectTypeOf<ParamOf<'HomePage' | 'GuidePage'>>().toEqualTypeOf<[]>();
+    expectTypeOf<Exclude<ScreenName, PlainScreen>>().toEqualTypeOf<
+      'CategoriesProduitsPage' | 'SingleProductPage' | 'CategoriesPage' | 'ConditionPage'
+    >();
+  });
+
+  it('refuses a wrong or missing record at build time', () => {
+    // Never run: the type check fails on any line below that builds.
+    const wrongPushes = (nav: InstanceType<typeof NavService>, produit: Produit, anyScreen: ScreenName) => [
+      // @ts-expect-error a screen that takes a record needs one
+      nav.push('SingleProductPage'),
+      // @ts-expect-error a category is not a product
+      nav.push('SingleProductPage', CATEGORIE),
+      // @ts-expect-error a screen that takes no record gets none
+      nav.push('ContPage', produit),
+      // @ts-expect-error a name that may be any screen may be one that needs a record
+      nav.push(anyScreen),
+      // @ts-expect-error a menu choice opens no screen that needs a record
+      nav.setRoot('ConditionPage'),
+    ];
+    expect(wrongPushes).toBeTypeOf('function');
+  });
+});
