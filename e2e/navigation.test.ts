@@ -1,11 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, overlayGone, stack, start, tapTile, test, top } from './app';
+import { expect, overlayGone, stack, start, test, top } from './app';
 
 interface Transitions {
   started: number;
   ended: number;
 }
+
+/** What a tap may land on: a home tile, a list row, a card or a guide entry. */
+const TAPPABLE = '.tile, ion-item:not(.blank), ion-card, .entry';
+
+const tappable = (page: Page, text: string): Locator => top(page).locator(TAPPABLE, { hasText: text }).first();
 
 /** Waits until the navigation host has finished every transition it started: no push is in flight. */
 async function navSettled(page: Page): Promise<void> {
@@ -15,19 +20,15 @@ async function navSettled(page: Page): Promise<void> {
   });
 }
 
-/** Taps a row of the top screen by its text and waits for the screen it pushes, data loaded. */
-async function openRow(page: Page, text: string, screen: string): Promise<void> {
-  await top(page).locator('ion-item', { hasText: text }).first().tap();
-  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
-  await overlayGone(page);
-  await navSettled(page);
-}
-
-async function openTile(page: Page, label: string, screen: string): Promise<void> {
-  await start(page);
-  await tapTile(page, label, screen);
-  await overlayGone(page);
-  await navSettled(page);
+/** Taps one by one, each time waiting for the pushed screen with its data and its transition done. */
+async function walk(page: Page, taps: readonly string[]): Promise<void> {
+  for (const text of taps) {
+    const depth = await stack(page).count();
+    await tappable(page, text).tap();
+    await expect(stack(page)).toHaveCount(depth + 1);
+    await overlayGone(page);
+    await navSettled(page);
+  }
 }
 
 /** Three taps in quick succession, each sent before the app has answered the one before. */
@@ -38,59 +39,17 @@ async function tapThrice(page: Page, target: Locator): Promise<void> {
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }
 
-const ROADS: { what: string; reach: (page: Page) => Promise<void>; tap: (page: Page) => Locator; opens: string }[] = [
-  {
-    what: 'a home tile',
-    reach: start,
-    tap: (page) => page.locator('page-home .tile', { hasText: 'Produits & Systèmes' }),
-    opens: 'page-produit',
-  },
-  {
-    what: 'a category row',
-    reach: (page) => openTile(page, 'Produits & Systèmes', 'page-produit'),
-    tap: (page) => top(page).locator('ion-item:not(.blank)', { hasText: 'MORTIERS DE PLÂTRE' }),
-    opens: 'page-categories-produits',
-  },
-  {
-    what: 'a product row',
-    reach: async (page) => {
-      await openTile(page, 'Produits & Systèmes', 'page-produit');
-      await openRow(page, 'MORTIERS DE PLÂTRE', 'page-categories-produits');
-    },
-    tap: (page) => top(page).locator('ion-item').first(),
-    opens: 'page-single-product',
-  },
-  {
-    what: 'a profile row',
-    reach: (page) => openTile(page, 'Choisissez votre profil', 'page-profile'),
-    tap: (page) => top(page).locator('ion-item', { hasText: 'PEINTRE' }),
-    opens: 'page-categories',
-  },
-  {
-    what: 'a partner row',
-    reach: (page) => openTile(page, 'Nos partenaires', 'page-part'),
-    tap: (page) => top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }),
-    opens: 'page-partenaire',
-  },
-  {
-    what: 'an article row',
-    reach: (page) => openTile(page, 'C.G.V', 'page-article'),
-    tap: (page) => top(page).locator('ion-item').first(),
-    opens: 'page-condition',
-  },
-  {
-    what: 'the representatives card',
-    reach: (page) => openTile(page, 'Contact', 'page-cont'),
-    tap: (page) => top(page).locator('ion-card', { hasText: 'Contacter nos commerciaux' }),
-    opens: 'page-contact',
-  },
-  {
-    // The overlay raised by the first tap takes later taps; taps quicker than the overlay meet the push rule.
-    what: 'a guide entry',
-    reach: (page) => openTile(page, 'Guide pratique', 'page-guide'),
-    tap: (page) => top(page).locator('.entry', { hasText: 'Simulateur Cloisons BA13' }),
-    opens: 'page-cloison',
-  },
+// What is tapped, the taps that lead to it from the home screen, its text, and the screen it opens.
+const ROADS: [what: string, via: string[], tapped: string, opens: string][] = [
+  ['a home tile', [], 'Produits & Systèmes', 'page-produit'],
+  ['a category row', ['Produits & Systèmes'], 'MORTIERS DE PLÂTRE', 'page-categories-produits'],
+  ['a product row', ['Produits & Systèmes', 'MORTIERS DE PLÂTRE'], 'ZENDRA MAKINA', 'page-single-product'],
+  ['a profile row', ['Choisissez votre profil'], 'PEINTRE', 'page-categories'],
+  ['a partner row', ['Nos partenaires'], 'Où trouver nos produits?', 'page-partenaire'],
+  ['an article row', ['C.G.V'], 'ARTICLE 1 - GENERALITES', 'page-condition'],
+  ['the representatives card', ['Contact'], 'Contacter nos commerciaux', 'page-contact'],
+  // The overlay raised by the first tap takes later taps; taps quicker than the overlay meet the push rule.
+  ['a guide entry', ['Guide pratique'], 'Simulateur Cloisons BA13', 'page-cloison'],
 ];
 
 test.describe('one push per tap', () => {
@@ -104,18 +63,19 @@ test.describe('one push per tap', () => {
     });
   });
 
-  for (const road of ROADS) {
-    test(`three quick taps on ${road.what} push one screen, and one back returns`, async ({ page }) => {
-      await road.reach(page);
+  for (const [what, via, tapped, opens] of ROADS) {
+    test(`three quick taps on ${what} push one screen, and one back returns`, async ({ page }) => {
+      await start(page);
+      await walk(page, via);
       const below = await top(page).evaluate((el) => el.tagName);
       const depth = await stack(page).count();
-      await tapThrice(page, road.tap(page));
-      await expect(top(page)).toHaveJSProperty('tagName', road.opens.toUpperCase());
+      await tapThrice(page, tappable(page, tapped));
+      await expect(top(page)).toHaveJSProperty('tagName', opens.toUpperCase());
       await overlayGone(page);
       await top(page).locator('ion-back-button').tap();
       await expect(stack(page)).toHaveCount(depth);
       await expect(top(page)).toHaveJSProperty('tagName', below);
-      await expect(page.locator(`ion-nav > ${road.opens}`)).toHaveCount(0);
+      await expect(page.locator(`ion-nav > ${opens}`)).toHaveCount(0);
     });
   }
 });
