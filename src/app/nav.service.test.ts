@@ -27,14 +27,15 @@ vi.mock('./screens', () => ({
 
 const { NavService } = await import('./nav.service');
 
-/** A navigation host that records each call and settles it when the test says so. */
-function fakeNav() {
+/** A navigation host that records each call; `held`, its transitions settle only when the test says so. */
+function fakeNav(held = false) {
   const calls: string[] = [];
   const transitions: Deferred[] = [];
   const record = (call: string) => {
     calls.push(call);
     const transition = deferred();
     transitions.push(transition);
+    if (!held) transition.resolve(true);
     return transition.promise;
   };
   const nav = {
@@ -53,18 +54,14 @@ describe('NavService', () => {
   beforeEach(() => heldCode.clear());
 
   it('hands the record as the one parameter `value`, and nothing to a screen that takes none', async () => {
-    const { service, calls, transitions } = fakeNav();
-    const first = service.push('CategoriesProduitsPage', CATEGORIE);
-    await settle();
-    transitions[0].resolve(true);
-    await first;
-    void service.push('ContPage');
-    await settle();
+    const { service, calls } = fakeNav();
+    await service.push('CategoriesProduitsPage', CATEGORIE);
+    await service.push('ContPage');
     expect(calls).toEqual(['push CategoriesProduitsPage {"value":{"id":7,"nom":"Enduits"}}', 'push ContPage null']);
   });
 
   it('takes one push per tap: pushes while one is in flight are ignored, and the next after it is taken', async () => {
-    const { service, calls, transitions } = fakeNav();
+    const { service, calls, transitions } = fakeNav(true);
     const first = service.push('ProduitPage');
     void service.push('ProduitPage');
     await settle();
@@ -81,7 +78,7 @@ describe('NavService', () => {
     ['the transition fails', 'transition'],
     ["the screen's code fails to load", 'code'],
   ])('lets the next push through when %s', async (_case, failing) => {
-    const { service, calls, transitions } = fakeNav();
+    const { service, calls, transitions } = fakeNav(true);
     if (failing === 'code') {
       const code = deferred();
       heldCode.set('MediaPage', code);
@@ -98,13 +95,14 @@ describe('NavService', () => {
   });
 
   it('lets a menu choice overtake a push whose code is still loading, and ignores taps until the choice settles', async () => {
-    const { service, calls, transitions } = fakeNav();
-    heldCode.set('ProduitPage', deferred());
+    const { service, calls, transitions } = fakeNav(true);
+    const code = deferred();
+    heldCode.set('ProduitPage', code);
     const tap = service.push('ProduitPage');
     const choice = service.setRoot('ContPage');
     await settle();
     void service.push('GuidePage');
-    heldCode.get('ProduitPage')?.resolve('ProduitPage');
+    code.resolve('ProduitPage');
     await tap;
     expect(calls).toEqual(['setRoot ContPage']);
     transitions[0].resolve(true);
@@ -116,11 +114,11 @@ describe('NavService', () => {
 
   it('of two quick menu choices keeps the later, even when the earlier one is fetched last', async () => {
     const { service, calls } = fakeNav();
-    heldCode.set('ArticlePage', deferred());
+    const code = deferred();
+    heldCode.set('ArticlePage', code);
     const earlier = service.setRoot('ArticlePage');
-    void service.setRoot('HomePage');
-    await settle();
-    heldCode.get('ArticlePage')?.resolve('ArticlePage');
+    await service.setRoot('HomePage');
+    code.resolve('ArticlePage');
     await earlier;
     expect(calls).toEqual(['setRoot HomePage']);
   });
