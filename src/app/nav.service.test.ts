@@ -49,6 +49,16 @@ function fakeNav(held = false) {
 
 const CATEGORIE = { id: 7, nom: 'Enduits' } as Categorie;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** A tap's push, left to run its course. */
+const tapped = async (navigation: Promise<void>) => {
+  void navigation;
+  await settle();
+};
+/** Ends a held transition and waits for the navigation that started it. */
+const finish = async (transition: Deferred, navigation: Promise<void>) => {
+  transition.resolve(true);
+  await navigation;
+};
 
 describe('NavService', () => {
   beforeEach(() => heldCode.clear());
@@ -63,14 +73,11 @@ describe('NavService', () => {
   it('takes one push per tap: pushes while one is in flight are ignored, and the next after it is taken', async () => {
     const { service, calls, transitions } = fakeNav(true);
     const first = service.push('ProduitPage');
-    void service.push('ProduitPage');
-    await settle();
-    void service.push('ProduitPage');
+    await tapped(service.push('ProduitPage'));
+    await tapped(service.push('ProduitPage'));
     expect(calls).toEqual(['push ProduitPage null']);
-    transitions[0].resolve(true);
-    await first;
-    void service.push('ProduitPage');
-    await settle();
+    await finish(transitions[0], first);
+    await tapped(service.push('ProduitPage'));
     expect(calls).toEqual(['push ProduitPage null', 'push ProduitPage null']);
   });
 
@@ -89,8 +96,7 @@ describe('NavService', () => {
     transitions[0]?.reject(new Error('transition failed'));
     await failed;
     heldCode.clear();
-    void service.push('MediaPage');
-    await settle();
+    await tapped(service.push('MediaPage'));
     expect(calls.at(-1)).toBe('push MediaPage null');
   });
 
@@ -100,15 +106,12 @@ describe('NavService', () => {
     heldCode.set('ProduitPage', code);
     const tap = service.push('ProduitPage');
     const choice = service.setRoot('ContPage');
-    await settle();
-    void service.push('GuidePage');
+    await tapped(service.push('GuidePage'));
     code.resolve('ProduitPage');
     await tap;
     expect(calls).toEqual(['setRoot ContPage']);
-    transitions[0].resolve(true);
-    await choice;
-    void service.push('GuidePage');
-    await settle();
+    await finish(transitions[0], choice);
+    await tapped(service.push('GuidePage'));
     expect(calls).toEqual(['setRoot ContPage', 'push GuidePage null']);
   });
 
