@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,13 +6,13 @@ import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 
 import { ContactCardComponent, type CardLine } from '../../app/finder/contact-card.component';
+import { FinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { representativesOf } from '../../app/finder/representative-filter';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import { screenLoader } from '../../app/screen';
 import { DATA } from '../../providers/api/data-files';
-import type { Categorie, Responsable, ResponsableCategorie, ResponsableZone, Zone } from '../../providers/api/models';
+import type { Responsable } from '../../providers/api/models';
 
 addIcons({ call, mail });
 
@@ -27,32 +27,27 @@ const LINES: readonly CardLine<Responsable>[] = [
   styleUrl: 'contact.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonCard, TitleBarComponent, FooterComponent, PickerComponent, ContactCardComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContactPage implements OnInit {
-  private readonly loader = screenLoader();
+export class ContactPage extends FinderPage {
+  protected readonly overlayFor = 500;
 
-  protected zones?: Zone[];
-  protected responsables?: Responsable[];
-  protected responsablecs?: ResponsableCategorie[];
-  protected responsablezs?: ResponsableZone[];
-  protected categories?: Categorie[];
-  protected eventZ?: number;
-  protected eventC?: number;
+  protected readonly zones = this.file(DATA.zone);
+  protected readonly responsables = this.file(DATA.responsable);
+  protected readonly responsablecs = this.file(DATA.responsablesCategory);
+  protected readonly responsablezs = this.file(DATA.responsablesZone);
+  protected readonly categories = this.file(DATA.categorie);
+  protected readonly eventZ = this.choice();
+  protected readonly eventC = this.choice();
 
   protected readonly lines = LINES;
 
-  ngOnInit(): void {
-    void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.zone, (rows) => (this.zones = rows));
-      this.loader.load(DATA.responsable, (rows) => (this.responsables = rows));
-      this.loader.load(DATA.responsablesCategory, (rows) => (this.responsablecs = rows));
-      this.loader.load(DATA.responsablesZone, (rows) => (this.responsablezs = rows));
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
-    });
-  }
-
-  protected get results(): Responsable[] {
-    const { responsables, responsablecs, responsablezs } = this;
-    return representativesOf({ responsables, responsablecs, responsablezs }, this.eventZ, this.eventC);
-  }
+  protected readonly results = computed(() => {
+    const files = {
+      responsables: this.responsables(),
+      responsablecs: this.responsablecs(),
+      responsablezs: this.responsablezs(),
+    };
+    return representativesOf(files, this.eventZ(), this.eventC());
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,13 +8,12 @@ import { addIcons } from 'ionicons';
 import { add, at, call, location, mail, print } from 'ionicons/icons';
 
 import { ContactCardComponent, type CardLine } from '../../app/finder/contact-card.component';
-import { partnersOf } from '../../app/finder/partner-filter';
+import { PartnerFinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import { screenLoader } from '../../app/screen';
 import { DATA } from '../../providers/api/data-files';
-import type { Partenaire, TypeP, Ville } from '../../providers/api/models';
+import type { Partenaire } from '../../providers/api/models';
 
 addIcons({ add, at, call, location, mail, print });
 
@@ -45,28 +44,14 @@ const CHAINS = 'Bati Sahel et Comptoir Zellij';
     PickerComponent,
     ContactCardComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PartenairePage implements OnInit {
-  private readonly loader = screenLoader();
-
-  protected partenaires?: Partenaire[];
-  protected types?: TypeP[];
-  protected villes?: Ville[];
-  protected eventT?: number;
-  protected eventV?: number;
-
+export class PartenairePage extends PartnerFinderPage {
   protected readonly lines = LINES;
   protected readonly chains = CHAINS;
 
-  ngOnInit(): void {
-    void this.loader.behindOverlay(100, () => {
-      this.loader.load(DATA.partenaire, (rows) => (this.partenaires = rows));
-      this.loader.load(DATA.typep, (rows) => (this.types = rows));
-      this.loader.load(DATA.ville, (rows) => (this.villes = rows));
-    });
-  }
-
-  protected get results(): Partenaire[] {
-    return partnersOf(this.partenaires, 'typep_id', this.eventT, this.eventV);
-  }
+  protected readonly types = this.file(DATA.typep);
+  protected readonly eventT = this.choice();
+  protected readonly kind = 'typep_id';
+  protected readonly chosenType = this.eventT;
 }
