@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { menuController } from '@ionic/core/components';
 
 import { HomePage } from '../pages/home/home.page';
+import { BackKey } from './back-key';
 import { DeviceService } from './device.service';
 import { NavService } from './nav.service';
 import type { ScreenName } from './screens';
@@ -22,9 +23,11 @@ export class MyApp {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceService);
   private readonly navigation = inject(NavService);
+  private readonly backKey = inject(BackKey);
 
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);
+    this.backKey.attach(nav);
   }
 
   protected readonly rootPage = HomePage;
