@@ -5,7 +5,16 @@ import sharp from 'sharp';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
-import { APP_PICTURES, KINDS, MASTER, OPAQUE, backdropSvg, masterSvg, monochromeSvg, wordmarkSvg } from './pictures/app-icons.mjs';
+import {
+  APP_PICTURES,
+  KINDS,
+  MASTER,
+  OPAQUE,
+  backdropSvg,
+  masterSvg,
+  monochromeSvg,
+  wordmarkSvg,
+} from './pictures/app-icons.mjs';
 import { BLUE } from './pictures/brand.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
