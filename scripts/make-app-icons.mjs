@@ -8,7 +8,6 @@ import { dirname, join } from 'node:path';
 import {
   APP_PICTURES,
   KINDS,
-  MASTER,
   OPAQUE,
   backdropSvg,
   masterSvg,
