@@ -3,9 +3,9 @@ import type { CapacitorGlobal } from '@capacitor/core';
 
 /**
  * The app's one door to the device: status bar, splash screen, the back key, leaving the app and
- * the device's own browser. On the web the plugins are no-ops and addresses go to window.open. The plugins are imported
- * only on a device, so the web start carries none of their code; the native shell announces
- * itself through its global, read here without loading the bridge library.
+ * the device's own browser. On the web the plugins are no-ops and addresses go to window.open.
+ * The plugins are imported only on a device, so the web start carries none of their code; the
+ * native shell announces itself through its global, read here without loading the bridge library.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
@@ -31,18 +31,13 @@ export class DeviceService {
    * history, which this app never fills, and the key would do nothing.
    */
   async forwardBackKey(): Promise<void> {
-    if (!this.native) return;
-    const { App } = await import('@capacitor/app');
-    await App.addListener('backButton', () => undefined);
+    if (this.native) await (await import('@capacitor/app')).App.addListener('backButton', () => undefined);
   }
 
   /** Leaves the app. On the web only an installed app's window can close, and only if it may. */
-  exitApp(): void {
-    if (this.native) {
-      void import('@capacitor/app').then(({ App }) => App.exitApp());
-    } else {
-      window.close();
-    }
+  async exitApp(): Promise<void> {
+    if (this.native) await (await import('@capacitor/app')).App.exitApp();
+    else window.close();
   }
 
   /** Hands the address, unchanged and untested, to the device's own browser; the app stays put. */
