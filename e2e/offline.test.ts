@@ -78,7 +78,7 @@ test.describe('without a network', () => {
   test.beforeEach(async () => {
     // A server of its own, so that cutting it off leaves the worker's copies as the only source.
     const { serve } = await import('../scripts/serve-dist.mjs');
-    server = (await serve(0)) as Server;
+    server = await serve(0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
