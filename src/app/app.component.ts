@@ -25,6 +25,7 @@ export class MyApp {
 
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);
+    this.ionNav = nav;
   }
 
   protected readonly rootPage = HomePage;
@@ -32,6 +33,7 @@ export class MyApp {
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
   protected readonly choose = (page: MenuEntry) => this.openPage(page);
   private menuRequested = false;
+  private ionNav?: IonNav;
 
   constructor() {
     this.initializeApp();
@@ -46,11 +48,13 @@ export class MyApp {
     ];
   }
 
-  /** Called once the first screen is on show: only then is the menu's code fetched. */
+  /** Called once the first screen is on show: only then is the code of the menu and the back key fetched. */
   protected loadMenu(): void {
     if (this.menuRequested) return;
     this.menuRequested = true;
     void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
+    const nav = this.ionNav;
+    if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav));
   }
 
   initializeApp(): void {

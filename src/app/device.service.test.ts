@@ -12,6 +12,12 @@ vi.mock('@capacitor/splash-screen', () => ({
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: { openUrl: vi.fn(async ({ url }: { url: string }) => void calls.push(`open ${url}`)) },
 }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async (event: string) => void calls.push(`listen ${event}`)),
+    exitApp: vi.fn(async () => void calls.push('exit')),
+  },
+}));
 
 const { DeviceService } = await import('./device.service');
 
@@ -22,6 +28,7 @@ function on(native: boolean) {
     open: vi.fn(
       (url: string, target: string, features: string) => void calls.push(`window ${url} ${target} ${features}`),
     ),
+    close: vi.fn(() => void calls.push('window closed')),
   });
   const errors = { handleError: (e: Error) => void calls.push(`logged ${e.message}`) };
   const injector = Injector.create({ providers: [{ provide: ErrorHandler, useValue: errors }] });
@@ -41,9 +48,26 @@ describe('DeviceService', () => {
     expect(calls).toEqual(['style LIGHT', 'splash hidden']);
   });
 
+  it('hides the splash screen even when the status bar fails', async () => {
+    const { StatusBar } = await import('@capacitor/status-bar');
+    vi.mocked(StatusBar.setStyle).mockRejectedValueOnce(new Error('no status bar'));
+    await expect(on(true).ready()).rejects.toThrow('no status bar');
+    expect(calls).toEqual(['splash hidden']);
+  });
+
   it('on the web, touches neither', async () => {
     await on(false).ready();
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['a device', true, ['listen backButton', 'exit']],
+    ['the web', false, ['window closed']],
+  ])('on %s, takes the back key and leaves the app', async (_where, native, expected) => {
+    const device = on(native);
+    await device.forwardBackKey();
+    device.exitApp();
+    await vi.waitFor(() => expect(calls).toEqual(expected));
   });
 
   it.each([

@@ -4,10 +4,10 @@ import type { CapacitorGlobal } from '@capacitor/core';
 import { RefusedAddressError, isWebAddress } from './web-address';
 
 /**
- * The app's one door to the device: status bar, splash screen and the device's own browser.
- * On the web the plugins are no-ops and addresses go to window.open. The plugins are imported
- * only on a device, so the web start carries none of their code; the native shell announces
- * itself through its global, read here without loading the bridge library.
+ * The app's one door to the device: status bar, splash screen, the back key, leaving the app and
+ * the device's own browser. On the web the plugins are no-ops and addresses go to window.open.
+ * The plugins are imported only on a device, so the web start carries none of their code; the
+ * native shell announces itself through its global, read here without loading the bridge library.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
@@ -17,11 +17,30 @@ export class DeviceService {
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {
     if (!this.native) return;
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    // The app's default bar: dark text and icons on a light background, whatever the device's theme.
-    await StatusBar.setStyle({ style: Style.Light });
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
+    try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      // The app's default bar: dark text and icons on a light background, whatever the device's theme.
+      await StatusBar.setStyle({ style: Style.Light });
+    } finally {
+      // The launch screen waits for the app to hide it: a failing status bar must not keep it up.
+      const { SplashScreen } = await import('@capacitor/splash-screen');
+      await SplashScreen.hide();
+    }
+  }
+
+  /**
+   * On a device, has the shell hand the back key to the page, where the framework turns it into
+   * its back-key event. Without a listener the shell would only step back in the web view's own
+   * history, which this app never fills, and the key would do nothing.
+   */
+  async forwardBackKey(): Promise<void> {
+    if (this.native) await (await import('@capacitor/app')).App.addListener('backButton', () => undefined);
+  }
+
+  /** Leaves the app. On the web only an installed app's window can close, and only if it may. */
+  async exitApp(): Promise<void> {
+    if (this.native) await (await import('@capacitor/app')).App.exitApp();
+    else window.close();
   }
 
   /**

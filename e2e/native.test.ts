@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { chooseInMenu, expect, openMenu, overlayGone, stack, start, tapTile, test, top } from './app';
+
+// The web build handles the device's back key only when asked to, as a device does by itself.
+const WITH_BACK_KEY = '/?ionic:hardwareBackButton=true';
+
+interface BackKeyEvent extends Event {
+  detail: { register(priority: number, handler: () => void): void };
+}
+
+test.beforeEach(async ({ page }) => {
+  // Leaving the app closes the window on the web: count the requests instead.
+  await page.addInitScript(() => {
+    Object.assign(window, { __exits: 0 });
+    window.close = () => void ((window as unknown as { __exits: number }).__exits += 1);
+  });
+});
+
+const exits = (page: Page) => page.evaluate(() => (window as unknown as { __exits: number }).__exits);
+
+/** Waits until the framework listens to the key, using a press that a top-priority handler swallows. */
+async function keyReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let heard = false;
+        const swallow = (ev: Event) => {
+          heard = true;
+          (ev as BackKeyEvent).detail.register(Number.MAX_SAFE_INTEGER, () => undefined);
+        };
+        document.addEventListener('ionBackButton', swallow);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', swallow);
+        return heard;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Presses the device's back key, as the native shell reports it to the page. */
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+async function startWithKey(page: Page): Promise<void> {
+  await start(page, WITH_BACK_KEY);
+  await keyReady(page);
+}
+
+test.describe("the device's back key", () => {
+  test('pops a pushed screen: the screen below shows as it was left, loading nothing again', async ({ page }) => {
+    await startWithKey(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+    await top(page).evaluate((el) => el.setAttribute('data-left', ''));
+    await top(page).locator('ion-item:not(.blank)').first().tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
+    await overlayGone(page);
+    const loads: string[] = [];
+    page.on('request', (r) => r.url().includes('/assets/prov/') && loads.push(r.url()));
+
+    await pressBack(page);
+    await expect(stack(page)).toHaveCount(2);
+    await expect(top(page)).toHaveAttribute('data-left', '');
+    await expect(top(page).locator('ion-item:not(.blank)').first()).toBeVisible();
+    await pressBack(page);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    expect(loads).toEqual([]);
+    expect(await exits(page)).toBe(0);
+  });
+
+  test('on the root screen leaves the app, whichever screen is the root', async ({ page }) => {
+    await startWithKey(page);
+    await pressBack(page);
+    await expect.poll(() => exits(page)).toBe(1);
+    await chooseInMenu(page, 'Contact', 'page-cont');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await pressBack(page);
+    await expect.poll(() => exits(page)).toBe(2);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CONT');
+  });
+
+  test('does nothing while the loading overlay is up, even after the push has ended', async ({ page }) => {
+    await startWithKey(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+    // This screen keeps its overlay for a second, well past the end of its push.
+    const pushed = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => done(), { once: true }),
+        ),
+    );
+    await top(page).locator('ion-item:not(.blank)').first().tap();
+    await pushed;
+    const pressedUnderOverlay = await page.evaluate(() => {
+      const up = document.querySelector('ion-loading') !== null;
+      document.dispatchEvent(new Event('backbutton'));
+      return up;
+    });
+    expect(pressedUnderOverlay).toBe(true);
+    await overlayGone(page);
+    await expect(stack(page)).toHaveCount(3);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
+  });
+
+  test('closes the open side menu and nothing more', async ({ page }) => {
+    await startWithKey(page);
+    await openMenu(page);
+    await pressBack(page);
+    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    await expect(stack(page)).toHaveCount(1);
+    expect(await exits(page)).toBe(0);
+  });
+
+  test('closes an open picker and leaves its screen in place', async ({ page }) => {
+    await startWithKey(page);
+    await tapTile(page, 'Nos partenaires', 'page-part');
+    await top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+    await overlayGone(page);
+    await top(page).locator('app-picker ion-select').first().tap();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(stack(page)).toHaveCount(3);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+  });
+});
