@@ -1,14 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
-// The bare back button pops the enclosing ion-nav by itself. The framework's Angular wrapper would
-// add router support that this app has no use for, and the bundler would then ship the router in
-// the start-up code.
-defineBackButton();
+import { BackButtonComponent } from './back-button.component';
 
 /**
  * The title bar of every screen but the home screen. It holds both buttons: the framework shows
@@ -17,17 +13,16 @@ defineBackButton();
  */
 @Component({
   selector: 'app-title-bar',
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button text="" />
-        <ion-menu-button class="root-only" [autoHide]="false" />
+        <ion-back-button text="" aria-label="Retour" />
+        <ion-menu-button class="root-only" [autoHide]="false" aria-label="Menu" />
       </ion-buttons>
       <ion-title
-        ><span class="title-text">{{ title() }}</span></ion-title
+        ><h1 class="title-text">{{ title() }}</h1></ion-title
       >
     </ion-toolbar>
   `,
@@ -35,6 +30,8 @@ defineBackButton();
   styles: `
     .title-text {
       display: block;
+      margin: 0;
+      font-weight: inherit;
       white-space: normal;
       line-height: 1.2;
       font-size: 18px;

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { call, location, mail, print } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
+import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
@@ -25,11 +26,20 @@ import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } f
 
 addIcons({ call, location, mail, print });
 
-/** The brand pictures of the export section, two to a row. */
+/** The brand pictures of the export section, two to a row, each with the name and line it shows. */
 const BRAND_ROWS = [
-  ['assets/img/001.jpg', 'assets/img/002.jpg'],
-  ['assets/img/003.jpg', 'assets/img/004.jpg'],
-  ['assets/img/005.jpg', 'assets/img/006.jpg'],
+  [
+    { src: 'assets/img/001.jpg', alt: 'BELKORA, plâtres décoratifs' },
+    { src: 'assets/img/002.jpg', alt: 'ZENDRA, plâtres de construction' },
+  ],
+  [
+    { src: 'assets/img/003.jpg', alt: 'VENDAL, plâtre projeté' },
+    { src: 'assets/img/004.jpg', alt: 'LUSTRIK, plâtres de finition' },
+  ],
+  [
+    { src: 'assets/img/005.jpg', alt: 'SOLMEN, plâtre tout usage' },
+    { src: 'assets/img/006.jpg', alt: 'QUIVEL, plâtre de lissage' },
+  ],
 ] as const;
 
 @Component({
@@ -53,6 +63,7 @@ const BRAND_ROWS = [
     IonCol,
     TitleBarComponent,
     FooterComponent,
+    ScrollRegionDirective,
   ],
 })
 export class CategoriesPage implements OnInit {

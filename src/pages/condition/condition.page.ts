@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { FooterComponent } from '../../app/frame/footer.component';
+import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
 import { DATA } from '../../providers/api/data-files';
@@ -17,7 +18,16 @@ import { clausesOf } from './clauses';
   templateUrl: 'condition.page.html',
   styleUrl: 'condition.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardContent, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    TitleBarComponent,
+    FooterComponent,
+    ScrollRegionDirective,
+  ],
 })
 export class ConditionPage implements OnInit {
   private readonly loader = screenLoader();

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { ChartComponent } from '../../app/estimator/chart.component';
 import { FooterComponent } from '../../app/frame/footer.component';
+import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 
 @Component({
@@ -11,6 +12,6 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
   templateUrl: 'performancem.page.html',
   styleUrl: 'performancem.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent, ChartComponent],
+  imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent, ScrollRegionDirective, ChartComponent],
 })
 export class PerformancemPage {}

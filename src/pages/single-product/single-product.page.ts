@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
+import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
@@ -45,6 +46,7 @@ import {
     IonButton,
     TitleBarComponent,
     FooterComponent,
+    ScrollRegionDirective,
     RichTextComponent,
     TabBarComponent,
     LineCardComponent,
