@@ -284,3 +284,59 @@ test.describe('no serious accessibility fault', () => {
     });
   }
 });
+
+test.describe('names and headings', () => {
+  test('the title bar names its buttons in French and makes the title a level-1 heading', async ({ page }) => {
+    await start(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Tessaro Mivela Maroc' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Guide Pratique');
+    await expect(top(page).getByRole('button', { name: 'Retour' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await chooseInMenu(page, 'Guide Pratique', 'page-guide');
+    await expect(top(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  });
+});
+
+test.describe('slideshow', () => {
+  test('reads each step, moves by arrow keys, arrows and dots, and fits the screen with its dots', async ({ page }) => {
+    await openProduct(page, 'FINITION', 'TRAITEMENT DES JOINTS');
+    await segment(page, 'Mise en oeuvre');
+    const show = top(page).getByRole('region', { name: 'Étapes de mise en oeuvre' });
+    const slide = (n: number) => show.getByRole('group', { name: `Diapositive ${n} sur 6` });
+    await expect(slide(1).getByRole('img')).toHaveAccessibleName(
+      'TRAITEMENT DES JOINTS, étape 1 sur 6 : Remplir le joint. Garnir le joint à l’enduit QJ au couteau de 10 cm, en serrant pour bien remplir l’espace.',
+    );
+    const current = () =>
+      page
+        .locator('swiper-container')
+        .evaluate((el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex);
+
+    // The whole slideshow, dots included, is on screen once its tab is chosen.
+    const dots = show.getByRole('button', { name: /^Aller à la diapositive/ });
+    await expect(dots).toHaveCount(6);
+    await expect(dots.last()).toBeInViewport({ ratio: 1 });
+    await expect(show).toBeInViewport({ ratio: 1 });
+
+    await show.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(current).toBe(1);
+    await page.keyboard.press('End');
+    await expect.poll(current).toBe(5);
+    await expect(show.getByRole('button', { name: 'Diapositive suivante' })).toBeDisabled();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(current).toBe(4);
+    await page.keyboard.press('Home');
+    await expect.poll(current).toBe(0);
+
+    await show.getByRole('button', { name: 'Diapositive suivante' }).click();
+    await expect.poll(current).toBe(1);
+    await show.getByRole('button', { name: 'Diapositive précédente' }).click();
+    await expect.poll(current).toBe(0);
+    await dots.nth(3).click();
+    await expect.poll(current).toBe(3);
+    await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
+  });
+});

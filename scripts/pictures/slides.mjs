@@ -1,4 +1,5 @@
 // The step-by-step slideshows of the finishing products: joint treatment and skim coating.
+import { JOINT_STEPS, SKIMMING_STEPS } from '../../src/pages/single-product/slide-steps.mjs';
 import { BLUE, BLUE_DARK, BLUE_LIGHT, ORANGE, PLASTER, badge, svg, text } from './draw.mjs';
 
 const W = 720;
@@ -57,92 +58,42 @@ function slide(title, step, count, heading, lines, scene) {
   );
 }
 
-const JOINTS = [
-  [
-    'Remplir le joint',
-    ['Garnir le joint à l’enduit QJ au couteau de 10 cm,', 'en serrant pour bien remplir l’espace.'],
-    wall({ filled: 0.65 }) + knife(360, 470, -10, 110),
-  ],
-  [
-    'Poser la bande',
-    ['Centrer la bande papier sur le joint frais,', 'face rugueuse contre l’enduit.'],
-    wall({ filled: 1, tape: true }),
-  ],
-  [
-    'Serrer la bande',
-    ['Passer le couteau du haut vers le bas', 'pour chasser l’air et l’excédent d’enduit.'],
-    wall({ filled: 1, tape: true }) +
-      knife(360, 300, 0, 130) +
-      `<path d="M470 180 v200 l-16 -24 m16 24 l16 -24" stroke="${ORANGE}" stroke-width="8" fill="none"/>`,
-  ],
-  [
-    'Recouvrir la bande',
-    ['Après séchage, appliquer une deuxième passe', 'plus large que la bande. Reboucher les vis.'],
-    wall({ tape: true, band: 170 }) + knife(360, 520, -8, 200),
-  ],
-  [
-    'Passe de finition',
-    ['Lisser une dernière passe fine et large', 'pour fondre le joint dans la plaque.'],
-    wall({ band: 300, screws: false }) + trowel(360, 300),
-  ],
-  [
-    'Poncer',
-    ['Poncer légèrement au papier fin', 'puis dépoussiérer avant la peinture.'],
-    wall({ band: 300, screws: false }) + sander(360, 330),
-  ],
+// The scene of each step, in the order of its words.
+const JOINTS_SCENES = [
+  wall({ filled: 0.65 }) + knife(360, 470, -10, 110),
+  wall({ filled: 1, tape: true }),
+  wall({ filled: 1, tape: true }) +
+    knife(360, 300, 0, 130) +
+    `<path d="M470 180 v200 l-16 -24 m16 24 l16 -24" stroke="${ORANGE}" stroke-width="8" fill="none"/>`,
+  wall({ tape: true, band: 170 }) + knife(360, 520, -8, 200),
+  wall({ band: 300, screws: false }) + trowel(360, 300),
+  wall({ band: 300, screws: false }) + sander(360, 330),
 ];
 
-const SKIMMING = [
-  [
-    'Préparer le support',
-    ['Joints traités et secs, support propre :', 'brosser et dépoussiérer toute la surface.'],
-    wall({ band: 160 }) + brush(500, 260),
-  ],
-  [
-    'Gâcher l’enduit',
-    ['Verser la poudre dans l’eau propre et malaxer', 'jusqu’à une pâte lisse et sans grumeaux.'],
-    wall({ band: 160 }) + bucket(360, 330),
-  ],
-  [
-    'Première passe',
-    ['Étaler une couche fine et régulière', 'de la gauche vers la droite.'],
-    wall({ band: 160, covered: 0.55 }) + trowel(400, 240),
-  ],
-  [
-    'Lisser',
-    ['Lisser à la lisseuse inox en croisant les passes,', 'sans laisser de surépaisseur.'],
-    wall({ covered: 1 }) +
-      trowel(360, 380) +
-      `<path d="M120 150 q240 -40 480 0 M120 450 q240 40 480 0" stroke="#e4e0d6" stroke-width="6" fill="none"/>`,
-  ],
-  [
-    'Deuxième passe',
-    ['Après séchage, appliquer une seconde passe', 'fine pour un aspect parfaitement uniforme.'],
-    wall({ covered: 1, screws: false }) + trowel(300, 300),
-  ],
-  [
-    'Poncer',
-    ['Égrener au papier fin monté sur perche', 'puis dépoussiérer.'],
-    wall({ covered: 1, screws: false }) + sander(360, 330),
-  ],
-  [
-    'Peindre',
-    ['Appliquer une impression puis la peinture :', 'les plaques et les joints ne se distinguent plus.'],
-    wall({ covered: 1, painted: 0.5, screws: false }) + roller(440, 200),
-  ],
+// The scene of each step, in the order of its words.
+const SKIMMING_SCENES = [
+  wall({ band: 160 }) + brush(500, 260),
+  wall({ band: 160 }) + bucket(360, 330),
+  wall({ band: 160, covered: 0.55 }) + trowel(400, 240),
+  wall({ covered: 1 }) +
+    trowel(360, 380) +
+    `<path d="M120 150 q240 -40 480 0 M120 450 q240 40 480 0" stroke="#e4e0d6" stroke-width="6" fill="none"/>`,
+  wall({ covered: 1, screws: false }) + trowel(300, 300),
+  wall({ covered: 1, screws: false }) + sander(360, 330),
+  wall({ covered: 1, painted: 0.5, screws: false }) + roller(440, 200),
 ];
 
 export const slidePictures = {
   ...Object.fromEntries(
-    SKIMMING.map(([heading, lines, scene], i) => [
+    SKIMMING_STEPS.map(([heading, lines], i) => [
       `img/pi${i + 1}.jpg`,
-      { svg: slide('SKIMMING', i + 1, SKIMMING.length, heading, lines, scene), quality: 76 },
+      { svg: slide('SKIMMING', i + 1, SKIMMING_STEPS.length, heading, lines, SKIMMING_SCENES[i]), quality: 76 },
     ]),
   ),
   ...Object.fromEntries(
-    JOINTS.map(([heading, lines, scene], i) => [
+    JOINT_STEPS.map(([heading, lines], i) => [
       `img/${i + 1}.jpg`,
-      { svg: slide('TRAITEMENT DES JOINTS', i + 1, JOINTS.length, heading, lines, scene), quality: 76 },
+      { svg: slide('TRAITEMENT DES JOINTS', i + 1, JOINT_STEPS.length, heading, lines, JOINTS_SCENES[i]), quality: 76 },
     ]),
   ),
 };

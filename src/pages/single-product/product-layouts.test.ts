@@ -131,6 +131,32 @@ describe('layout table', () => {
   });
 });
 
+describe('slides', () => {
+  const slidesOf = (nom: string) => {
+    const layout = layoutOf({ nom });
+    const tab = layout?.kind === 'tabs' ? layout.tabs.find((t) => 'slides' in t) : undefined;
+    return tab && 'slides' in tab ? tab.slides : [];
+  };
+
+  // The words are those drawn into the picture: product, step number, heading, then its lines as one text.
+  it.each([
+    [
+      'SKIMMING',
+      1,
+      'assets/img/pi2.jpg',
+      'SKIMMING, étape 2 sur 7 : Gâcher l’enduit. Verser la poudre dans l’eau propre et malaxer jusqu’à une pâte lisse et sans grumeaux.',
+    ],
+    [
+      'TRAITEMENT DES JOINTS',
+      5,
+      'assets/img/6.jpg',
+      'TRAITEMENT DES JOINTS, étape 6 sur 6 : Poncer. Poncer légèrement au papier fin puis dépoussiérer avant la peinture.',
+    ],
+  ])('%s slide %i is %s, read as its drawn text', (nom, index, src, alt) => {
+    expect(slidesOf(nom)[index]).toEqual({ src, alt });
+  });
+});
+
 describe('with the shipped product file', () => {
   const path = new URL(`../../../public/${DATA.produit}`, import.meta.url).pathname;
   const produits = existsSync(path) ? parseData<Produit[]>(readFileSync(path, 'utf8')) : [];
@@ -142,7 +168,7 @@ describe('with the shipped product file', () => {
       layout.kind === 'tabs' ? layout.tabs.flatMap((t) => ('slides' in t ? t.slides : [])) : [],
     );
     const publicDir = new URL('../../../public/', import.meta.url).pathname;
-    expect(slides.filter((s) => !existsSync(publicDir + s))).toEqual([]);
+    expect(slides.filter((s) => !existsSync(publicDir + s.src))).toEqual([]);
   });
 
   it('has an address for every product whose layout offers the technical sheet', () => {

@@ -1,13 +1,20 @@
 import type { Produit } from '../../providers/api/models';
+import { JOINT_STEPS, SKIMMING_STEPS, type SlideStep } from './slide-steps.mjs';
 
 /** The rich-text fields of a product that a tab can show. */
 export type RichField =
   'description' | 'avantage' | 'conditionnement' | 'caracteristiquesTechniques' | 'applications' | 'attestations';
 
+/** A slide: its picture, and in words what the picture says. */
+export interface Slide {
+  readonly src: string;
+  readonly alt: string;
+}
+
 /** A tab of a tabbed product: it shows either a field of the record or a fixed series of pictures. */
 export type DetailTab =
   | { readonly label: string; readonly key: string; readonly field: RichField }
-  | { readonly label: string; readonly key: string; readonly slides: readonly string[] };
+  | { readonly label: string; readonly key: string; readonly slides: readonly Slide[] };
 
 export type ProductLayout =
   | { readonly kind: 'tabs'; readonly tabs: readonly DetailTab[]; readonly fiche: boolean }
@@ -20,10 +27,14 @@ const description: DetailTab = { label: 'Description', key: 'description', field
 const avantages: DetailTab = { label: 'Avantages', key: 'avantage', field: 'avantage' };
 const conditionnement: DetailTab = { label: 'Conditionnement', key: 'conditionnement', field: 'conditionnement' };
 
-const pictures = (prefix: string, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => `assets/img/${prefix}${i + 1}.jpg`);
+/** Step-by-step pictures: each shows the product, "Étape n / count", the step's heading and its text. */
+export const stepSlides = (title: string, prefix: string, steps: readonly SlideStep[]): Slide[] =>
+  steps.map(([heading, lines], i) => ({
+    src: `assets/img/${prefix}${i + 1}.jpg`,
+    alt: `${title}, étape ${i + 1} sur ${steps.length} : ${heading}. ${lines.join(' ')}`,
+  }));
 
-const miseEnOeuvre = (slides: readonly string[]): DetailTab => ({ label: 'Mise en oeuvre', key: 'caract', slides });
+const miseEnOeuvre = (slides: readonly Slide[]): DetailTab => ({ label: 'Mise en oeuvre', key: 'caract', slides });
 
 interface TableRow {
   readonly names: readonly string[];
@@ -101,8 +112,11 @@ export const LAYOUT_TABLE: readonly TableRow[] = [
     layout: tabs(false, description, { label: 'Avantanges', key: 'avantages', field: 'avantage' }),
   },
   { names: ['SYSTÈME DELVIRA', 'SYSTÈME SARVIK'], layout: tabs(false, description) },
-  { names: ['SKIMMING'], layout: tabs(false, description, miseEnOeuvre(pictures('pi', 7))) },
-  { names: ['TRAITEMENT DES JOINTS'], layout: tabs(false, description, miseEnOeuvre(pictures('', 6))) },
+  { names: ['SKIMMING'], layout: tabs(false, description, miseEnOeuvre(stepSlides('SKIMMING', 'pi', SKIMMING_STEPS))) },
+  {
+    names: ['TRAITEMENT DES JOINTS'],
+    layout: tabs(false, description, miseEnOeuvre(stepSlides('TRAITEMENT DES JOINTS', '', JOINT_STEPS))),
+  },
   {
     names: [
       'Rail',

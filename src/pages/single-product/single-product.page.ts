@@ -17,7 +17,7 @@ import { screenLoader } from '../../app/screen';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import type { Produit } from '../../providers/api/models';
 import { LineCardComponent } from './line-card.component';
-import { ficheOf, layoutOf, tabOf, textOf, type DetailTab, type ProductLayout } from './product-layouts';
+import { ficheOf, layoutOf, tabOf, textOf, type DetailTab, type ProductLayout, type Slide } from './product-layouts';
 import { SlideshowComponent } from './slideshow.component';
 import {
   AIR_CARDS,
@@ -99,7 +99,7 @@ export class SingleProductPage implements OnInit {
     return this.layout?.kind === 'tabs' && this.layout.fiche && this.produit === 'description';
   }
 
-  protected slidesOf(tab: DetailTab): readonly string[] | undefined {
+  protected slidesOf(tab: DetailTab): readonly Slide[] | undefined {
     return 'slides' in tab ? tab.slides : undefined;
   }
 
