@@ -340,3 +340,99 @@ test.describe('slideshow', () => {
     await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
   });
 });
+
+interface Stop {
+  name: string;
+  box: { top: number; bottom: number; left: number };
+  ring: boolean;
+}
+
+/** Where the keyboard's focus sits: the element, through shadow trees, and whether a ring shows on it. */
+const focusStop = (page: Page): Promise<Stop | null> =>
+  page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    if (!el || el === document.body) return null;
+    // The ring may be drawn around the control by its host or by the row it sits in, as rendered.
+    let ring = false;
+    for (let n: Element | null = el, depth = 0; n && depth < 10 && !ring; depth++) {
+      const s = getComputedStyle(n);
+      ring = (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2) || s.boxShadow !== 'none';
+      n = n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+    }
+    const r = el.getBoundingClientRect();
+    // A framework control's own button carries no text: its host does.
+    let name = '';
+    for (let n: Element | null = el; n && !name; n = (n.getRootNode() as ShadowRoot).host || null) {
+      const label = (n as HTMLInputElement).labels?.[0];
+      name = (n.getAttribute('aria-label') ?? label?.innerText ?? (n as HTMLElement).innerText ?? '').trim();
+    }
+    return { name: name.slice(0, 40) || el.tagName, box: { top: r.top, bottom: r.bottom, left: r.left }, ring };
+  });
+
+/** Tabs through the screen once, from the top, and returns each stop. */
+async function tabThrough(page: Page): Promise<Stop[]> {
+  // Focusing the page itself moves the starting point of Tab back to the top.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const stops: Stop[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop || (stops.length && stop.name === stops[0]!.name && stop.box.top === stops[0]!.box.top)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test.describe('keyboard', () => {
+  const SCREENS: [string, (page: Page) => Promise<void>, string[]][] = [
+    [
+      'home',
+      (page) => start(page),
+      [
+        'Menu',
+        'Produits & Systèmes',
+        'Choisissez votre profil',
+        'Nos partenaires',
+        'Médiathèque',
+        'C.G.V',
+        'Contact',
+        'Guide pratique',
+      ],
+    ],
+    ['a list screen', (page) => openProfile(page, 'PEINTRE'), ['Retour', 'FINITION']],
+    [
+      'a finder with its pickers',
+      async (page) => {
+        await openFinder(page, 'Où trouver nos produits?', 'page-partenaire');
+        await choose(page, 'Choisissez votre type', 'Distributeurs plâtriers');
+      },
+      ['Retour', 'Choisissez votre type', 'Choisissez votre ville *'],
+    ],
+    [
+      'an estimator',
+      (page) => openTool(page, 'Simulateur Cloisons BA13', 'page-cloison', '12,5'),
+      ['Retour', 'Quantité en m²'],
+    ],
+  ];
+
+  for (const [screen, reach, names] of SCREENS) {
+    test(`${screen}: focus follows the reading order, with a visible ring at each stop`, async ({ page }) => {
+      await reach(page);
+      const stops = await tabThrough(page);
+      expect(stops.map((s) => s.name)).toEqual(names.map((n) => expect.stringContaining(n)));
+      expect(stops.filter((s) => !s.ring).map((s) => s.name)).toEqual([]);
+      // Reading order: each stop is on a later line, or on the same line further right.
+      for (const [a, b] of stops.slice(1).map((s, i) => [stops[i]!, s] as const)) {
+        const sameLine = b.box.top < a.box.bottom && a.box.top < b.box.bottom;
+        expect(sameLine ? b.box.left > a.box.left : b.box.top >= a.box.bottom - 1, `${a.name} then ${b.name}`).toBe(
+          true,
+        );
+      }
+    });
+  }
+});
