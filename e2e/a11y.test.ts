@@ -126,6 +126,10 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
   ],
   ['a single-card product', (page) => openProduct(page, 'PROFILÉS', 'Rail')],
   [
+    'a product with a long name',
+    (page) => openProduct(page, 'PLÂTRES INDUSTRIELS', 'PLÂTRE DE MOULAGE INDUSTRIEL (PMI)'),
+  ],
+  [
     'the slideshow',
     async (page) => {
       await openProduct(page, 'FINITION', 'SKIMMING');
@@ -433,6 +437,92 @@ test.describe('keyboard', () => {
           true,
         );
       }
+    });
+  }
+});
+
+/**
+ * Doubles every text on the page, as the system's font scale does on a phone. Each element's size
+ * is read first, then set to twice that, so inherited sizes do not compound; lengths in pixels
+ * (widths, paddings) stay as they are, as they do under the system setting.
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all: HTMLElement[] = [];
+    const walk = (root: Document | ShadowRoot) =>
+      root.querySelectorAll<HTMLElement>('*').forEach((e) => {
+        all.push(e);
+        if (e.shadowRoot) walk(e.shadowRoot);
+      });
+    walk(document);
+    const sizes = all.map((e) => parseFloat(getComputedStyle(e).fontSize));
+    all.forEach((e, i) => e.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'));
+  });
+}
+
+/** Texts on the screen that a box around them cuts off, and whether the page runs off the side. */
+const clippedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const clips = (v: string) => v === 'hidden' || v === 'clip';
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const parentOf = (n: Element): Element | null =>
+      n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+    const check = (text: Text) => {
+      const el = text.parentElement;
+      if (!el || !text.textContent!.trim() || !el.checkVisibility()) return;
+      // The box of the text itself, which runs past its element's box when it cannot wrap.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      if (!box.width) return;
+      for (let a: Element | null = el; a; a = parentOf(a)) {
+        const as = getComputedStyle(a);
+        const r = a.getBoundingClientRect();
+        const cut =
+          (clips(as.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) ||
+          (clips(as.overflowY) && (box.top < r.top - 1 || box.bottom > r.bottom + 1));
+        if (cut) return found.push(`"${text.textContent!.trim().slice(0, 40)}" cut by ${a.tagName.toLowerCase()}`);
+        // What lies inside a scrolling area is reached by scrolling it.
+        if (scrolls(as.overflowX) || scrolls(as.overflowY)) return;
+      }
+    };
+    const walk = (root: Document | ShadowRoot) => {
+      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) check(texts.currentNode as Text);
+      root.querySelectorAll('*').forEach((e) => e.shadowRoot && walk(e.shadowRoot));
+    };
+    walk(document);
+    if (document.documentElement.scrollWidth > innerWidth) found.push('the page runs off the side');
+    return found;
+  });
+
+test.describe('at twice the text size', () => {
+  const SCREENS = [
+    'home',
+    'the category lists',
+    'the products of a category',
+    'a product with a long name',
+    'the profiles',
+    'the contact profile',
+    'the export profile',
+    'the distributor finder with results',
+    'the representatives with results',
+    'the contacts',
+    'the terms of sale',
+    'the clauses of an article',
+    'the media library',
+    'the guide',
+    'the partition estimator',
+    'the modular ceiling estimator',
+    'the hangers chart',
+  ];
+  for (const screen of SCREENS) {
+    test(`${screen}: no text is cut off and nothing runs off the side`, async ({ page }) => {
+      await STATES.find(([state]) => state === screen)![1](page);
+      await doubleText(page);
+      // The framework lays some bars out again a moment later.
+      await expect.poll(() => clippedTexts(page)).toEqual([]);
     });
   }
 });
