@@ -482,7 +482,10 @@ const clippedTexts = (page: Page): Promise<string[]> =>
         const cut =
           (clips(as.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) ||
           (clips(as.overflowY) && (box.top < r.top - 1 || box.bottom > r.bottom + 1));
-        if (cut) return found.push(`"${text.textContent!.trim().slice(0, 40)}" cut by ${a.tagName.toLowerCase()}`);
+        if (cut) {
+          found.push(`"${text.textContent!.trim().slice(0, 40)}" cut by ${a.tagName.toLowerCase()}`);
+          return;
+        }
         // What lies inside a scrolling area is reached by scrolling it.
         if (scrolls(as.overflowX) || scrolls(as.overflowY)) return;
       }

@@ -144,7 +144,9 @@ describe('shipped data files', () => {
       [...text.matchAll(/assets\/(?:img|images)\/[\w.-]+\.(?:png|jpe?g|webp|avif|svg)/g)].map((m) => m[0]),
     );
     const slides = LAYOUT_TABLE.flatMap((row) =>
-      row.layout.kind === 'tabs' ? row.layout.tabs.flatMap((t) => ('slides' in t ? t.slides : [])) : [],
+      row.layout.kind === 'tabs'
+        ? row.layout.tabs.flatMap((t) => ('slides' in t ? t.slides.map((s) => s.src) : []))
+        : [],
     );
     const named = [
       ...produits.map((p) => p.image),
