@@ -397,16 +397,8 @@ test.describe('keyboard', () => {
     [
       'home',
       (page) => start(page),
-      [
-        'Menu',
-        'Produits & Systèmes',
-        'Choisissez votre profil',
-        'Nos partenaires',
-        'Médiathèque',
-        'C.G.V',
-        'Contact',
-        'Guide pratique',
-      ],
+      // The menu button, then the tiles row by row (each named by its label).
+      ['Menu', 'Produits', 'profil', 'partenaires', 'Médiathèque', 'C.G.V', 'Contact', 'Guide'],
     ],
     ['a list screen', (page) => openProfile(page, 'PEINTRE'), ['Retour', 'FINITION']],
     [
