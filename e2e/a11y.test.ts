@@ -508,6 +508,7 @@ test.describe('at twice the text size', () => {
     'the clauses of an article',
     'the media library',
     'the guide',
+    'the projected plaster estimator',
     'the partition estimator',
     'the modular ceiling estimator',
     'the hangers chart',

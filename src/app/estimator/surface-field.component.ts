@@ -3,7 +3,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 /**
- * The estimators' one text field, with its label floating above once it has focus or text.
+ * The estimators' one text field, its label above it. A label that floats over the empty field
+ * has room for one line only, which large system text or a long label overruns.
  * It takes any text: reading it as a number is the estimator's business, so nothing is refused.
  */
 @Component({
@@ -20,7 +21,7 @@ import { IonItem } from '@ionic/angular/ion-item';
         autocomplete="off"
         autocorrect="off"
         [spellcheck]="false"
-        labelPlacement="floating"
+        labelPlacement="stacked"
         [label]="label()"
         [value]="value()"
         (ionInput)="value.set($event.detail.value ?? '')"
