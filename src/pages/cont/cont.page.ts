@@ -7,14 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { call, chevronForward, mail } from 'ionicons/icons';
+import { call, mail } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import type { PlainScreen } from '../../app/screens';
 
-addIcons({ call, chevronForward, mail });
+addIcons({ call, mail });
 
 /** The two company contacts, fixed texts of the screen. */
 const CONTACTS = [
