@@ -2,19 +2,20 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { call, clipboard, cube, desktop, people, person, shuffle } from 'ionicons/icons';
+import { call, desktop, people, person, shuffle } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { NavService } from '../../app/nav.service';
 import type { PlainScreen } from '../../app/screens';
+import { listBox, openBox } from './tile-icons';
 
 // The tile pictures are drawn as masks in the tiles' grey: no icon component to start for them.
 const ICONS = Object.fromEntries(
-  Object.entries({ call, clipboard, cube, desktop, people, person, shuffle }).map(([name, svg]) => [
+  Object.entries({ call, listBox, openBox, desktop, people, person, shuffle }).map(([name, svg]) => [
     name,
     `url("${svg}")`,
   ]),
-) as Record<'call' | 'clipboard' | 'cube' | 'desktop' | 'people' | 'person' | 'shuffle', string>;
+) as Record<'call' | 'listBox' | 'openBox' | 'desktop' | 'people' | 'person' | 'shuffle', string>;
 
 @Component({
   selector: 'page-home',
