@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,14 +9,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { MenuEntry } from './app.component';
 
-/** The side menu's frame; the root component owns its entries and what a choice does. */
+/**
+ * The side menu's frame; the root component owns its entries and what a choice does. The edge
+ * swipe is off while a loading overlay is up: the overlay is modal, and the gesture listens on the
+ * whole document, behind it.
+ */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { style: 'display: contents' },
+  host: {
+    style: 'display: contents',
+    '(document:ionLoadingWillPresent)': 'count(1)',
+    '(document:ionLoadingDidDismiss)': 'count(-1)',
+  },
   template: `
-    <ion-menu contentId="content" type="overlay">
+    <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0">
       <ion-header>
         <ion-toolbar color="primary">
           <ion-title>Tessaro Mivela Maroc</ion-title>
@@ -41,4 +49,11 @@ import type { MenuEntry } from './app.component';
 export class SideMenuComponent {
   readonly pages = input.required<readonly MenuEntry[]>();
   readonly choose = input.required<(page: MenuEntry) => void>();
+
+  /** Loading overlays on show; the menu's code may arrive while one is already up. */
+  protected readonly overlays = signal(document.querySelectorAll('ion-loading:not(.overlay-hidden)').length);
+
+  protected count(change: number): void {
+    this.overlays.update((n) => Math.max(0, n + change));
+  }
 }

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, input, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
+import { bringIntoView } from '../../app/bring-into-view';
 import { cardHeader, type LineCard } from './solution-lines';
 
 /** The card of one solution line: its picture, its header, its lead and its variants. */
@@ -14,7 +15,7 @@ import { cardHeader, type LineCard } from './solution-lines';
   template: `
     @let c = card();
     <ion-card class="line-card">
-      <img class="line-picture" [src]="c.line.picture" alt="" />
+      <img class="line-picture" [src]="c.line.picture" width="720" height="320" alt="" />
       <ion-card-header>
         <ion-card-title>{{ header(c) }}</ion-card-title>
       </ion-card-header>
@@ -39,6 +40,15 @@ import { cardHeader, type LineCard } from './solution-lines';
 })
 export class LineCardComponent {
   readonly card = input.required<LineCard>();
+  private readonly box = viewChild.required(IonCard, { read: ElementRef<HTMLElement> });
+
+  constructor() {
+    // A card opens under its bar, mostly below the fold: bring each newly chosen card into view.
+    afterRenderEffect(() => {
+      this.card();
+      void bringIntoView(this.box().nativeElement);
+    });
+  }
 
   protected header(c: LineCard): string {
     return cardHeader(c.line);

@@ -1,0 +1,278 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, overlayGone, start, tapTile, test, top } from './app';
+
+interface Point {
+  x: number;
+  y: number;
+}
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Drags one finger across the screen through the browser's touch input, as a device reports it. */
+async function swipe(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number): Point => ({ x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step / 12)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  expect(box, 'element on screen').not.toBeNull();
+  return box!;
+}
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.y >= outer.y - 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5 &&
+  inner.x >= outer.x - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+type Scroller = Element & { getScrollElement(): Promise<HTMLElement> };
+
+const scrollTopOf = (content: Locator): Promise<number> =>
+  content.evaluate(async (c) => (await (c as unknown as Scroller).getScrollElement()).scrollTop);
+
+/** Waits until a content area stops moving: a fling runs on after the finger lifts. */
+async function settled(content: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollTopOf(content);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Swipes up in the content's left margin until the whole target shows inside it. */
+async function swipeIntoReach(page: Page, content: Locator, target: Locator): Promise<Box> {
+  const view = await boxOf(content);
+  const x = view.x + 8;
+  for (let tries = 0; tries < 8 && !inside(await boxOf(target), view); tries++) {
+    await swipe(page, { x, y: view.y + view.height - 20 }, { x, y: view.y + view.height - 140 });
+    await settled(content);
+  }
+  const box = await boxOf(target);
+  expect(inside(box, view), 'target within the content area').toBe(true);
+  return box;
+}
+
+const homeContent = (page: Page): Locator => page.locator('page-home ion-content');
+
+/** The home screen's controls by name: the menu button, the seven tiles and the logo. */
+async function homeControls(page: Page): Promise<[string, Box][]> {
+  const named: [string, Locator][] = [
+    ['menu', page.locator('page-home ion-menu-button')],
+    ['logo', page.locator('page-home .logo img')],
+    ...TILES.map(([label]): [string, Locator] => [label, tile(page, label)]),
+  ];
+  return Promise.all(named.map(async ([name, at]): Promise<[string, Box]> => [name, await boxOf(at)]));
+}
+
+const TILES = [
+  ['Produits & Systèmes', 'page-produit'],
+  ['Choisissez votre profil', 'page-profile'],
+  ['Nos partenaires', 'page-part'],
+  ['Médiathèque', 'page-media'],
+  ['C.G.V', 'page-article'],
+  ['Contact', 'page-cont'],
+  ['Guide pratique', 'page-guide'],
+] as const;
+
+const tile = (page: Page, label: string): Locator => page.locator('page-home .tile', { hasText: label });
+
+test.describe('home screen on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('a finger scrolls every tile into reach, and a tap on it pushes its screen', async ({ page }) => {
+    for (const [label, screen] of TILES) {
+      await test.step(label, async () => {
+        await start(page);
+        const box = await swipeIntoReach(page, homeContent(page), tile(page, label));
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+        await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
+      });
+    }
+  });
+});
+
+for (const [width, height] of [
+  [844, 390],
+  [1024, 1366],
+  [1366, 1024],
+] as const) {
+  test.describe(`home screen at ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the tiles sit centred around the logo, none over another, nothing overflowing sideways', async ({ page }) => {
+      await start(page);
+      const controls = await homeControls(page);
+      for (const [i, [a, boxA]] of controls.entries()) {
+        for (const [b, boxB] of controls.slice(i + 1)) expect(overlap(boxA, boxB), `${a} over ${b}`).toBe(false);
+      }
+
+      const view = await boxOf(homeContent(page));
+      const left = Math.min(...controls.map(([, b]) => b.x));
+      const right = Math.max(...controls.map(([, b]) => b.x + b.width));
+      expect(Math.abs((left + right) / 2 - (view.x + view.width / 2))).toBeLessThan(2);
+      const scroll = await homeContent(page).evaluate(async (c) => {
+        const el = await (c as unknown as Scroller).getScrollElement();
+        return { width: el.scrollWidth - el.clientWidth, height: el.scrollHeight - el.clientHeight };
+      });
+      expect(scroll.width).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      if (scroll.height === 0) {
+        // The layout fits: it stands in the middle of the content area, menu button included.
+        const upper = Math.min(...controls.map(([, b]) => b.y));
+        const lower = Math.max(...controls.map(([, b]) => b.y + b.height));
+        expect(Math.abs((upper + lower) / 2 - (view.y + view.height / 2))).toBeLessThan(12);
+      }
+
+      // The described geometry holds at every size: "Contact" 35 px below its neighbours.
+      const discTop = (label: string) => boxOf(tile(page, label).locator('.disc')).then((b) => b.y);
+      expect((await discTop('Contact')) - (await discTop('C.G.V'))).toBeCloseTo(35, 0);
+    });
+  });
+}
+
+/** Opens a system product from the catalogue, through its category. */
+async function openSystem(page: Page, categorie: string, nom: string): Promise<void> {
+  await start(page);
+  await tapTile(page, 'Produits & Systèmes', 'page-produit');
+  await top(page)
+    .locator('ion-item:not(.blank)', { hasText: new RegExp(`^${categorie}$`) })
+    .tap();
+  await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
+  await overlayGone(page);
+  await top(page)
+    .locator('ion-item', { hasText: new RegExp(`^${nom}$`) })
+    .tap();
+  await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-SINGLE-PRODUCT');
+  await overlayGone(page);
+}
+
+test.describe('system products', () => {
+  // product's category, product, which bar, the line chosen
+  const CASES = [
+    ['CLOISONS', 'Cloisons', 0, 'HYDRO'],
+    ['PLAFONDS', 'Plafonds', 1, 'FEU'],
+  ] as const;
+  for (const [categorie, nom, bar, line] of CASES) {
+    test(`"${nom}": choosing a line brings its card into view under its bar`, async ({ page }) => {
+      await openSystem(page, categorie, nom);
+      const screen = top(page);
+      const view = await boxOf(screen.locator('ion-content'));
+      const button = screen.locator('app-tab-bar').nth(bar).locator('ion-segment-button', { hasText: line });
+      // The tap scrolls only as far as the button needs: the card below would open out of sight.
+      await button.tap();
+      const card = screen.locator('app-line-card ion-card').filter({ hasText: `SOLUTIONS MIVELA ${line}` });
+      await expect
+        .poll(async () => {
+          const header = await boxOf(card.locator('ion-card-title'));
+          return inside(header, view) && inside(await boxOf(button), view);
+        })
+        .toBe(true);
+    });
+  }
+
+  test('with reduced motion asked for, the card comes into view in one step', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openSystem(page, 'CLOISONS', 'Cloisons');
+    const content = top(page).locator('ion-content');
+    // The app alone scrolls: the finger brings the bar up, then taps by coordinates.
+    const button = await swipeIntoReach(page, content, top(page).locator('ion-segment-button', { hasText: 'FEU' }));
+    await content.evaluate(async (c) => {
+      const el = await (c as unknown as Scroller).getScrollElement();
+      const seen: number[] = [];
+      el.addEventListener('scroll', () => seen.push(el.scrollTop));
+      Object.assign(window, { __scrolls: seen });
+    });
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await expect(top(page).locator('app-line-card')).toHaveCount(1);
+    await settled(content);
+    const scrolls = await page.evaluate(() => (window as unknown as { __scrolls: number[] }).__scrolls);
+    expect(new Set(scrolls).size).toBe(1);
+  });
+});
+
+test.describe('side menu', () => {
+  const edgeSwipe = (page: Page) => swipe(page, { x: 3, y: 420 }, { x: 320, y: 420 });
+  const menuOpen = (page: Page) =>
+    page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+
+  test('an edge swipe opens the menu, but never while the loading overlay is up', async ({ page }) => {
+    await start(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+    await top(page)
+      .locator('ion-item:not(.blank)', { hasText: /^PLÂTRES DÉCORATIFS$/ })
+      .tap();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await edgeSwipe(page);
+    // The swipe must have happened while the overlay was still up for this to prove anything.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await overlayGone(page);
+    expect(await menuOpen(page)).toBe(false);
+
+    // Once the overlay is gone the same gesture works again.
+    await edgeSwipe(page);
+    await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+    await expect.poll(() => menuOpen(page)).toBe(true);
+  });
+});
+
+test.describe('finishing touches', () => {
+  test('the card to the sales representatives is its header alone, and pushes the finder', async ({ page }) => {
+    await start(page);
+    await tapTile(page, 'Contact', 'page-cont');
+    const card = top(page).locator('ion-card').nth(2);
+    await expect(card).toHaveText('Contacter nos commerciaux');
+    await expect(card.locator('ion-icon')).toHaveCount(0);
+    await expect(card.locator('ion-card-content')).toHaveCount(0);
+    await card.tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CONTACT');
+  });
+
+  // Screens that sit on the brand picture; the bar's own colour must not show under the footer.
+  for (const [label, screen] of [
+    ['Contact', 'page-cont'],
+    ['C.G.V', 'page-article'],
+    ['Guide pratique', 'page-guide'],
+  ] as const) {
+    test(`on ${screen} the background picture runs on under the footer`, async ({ page }) => {
+      await start(page);
+      await tapTile(page, label, screen);
+      await overlayGone(page);
+      // Once the screen has slid into place, its footer lies along the bottom edge.
+      await expect
+        .poll(async () => Math.round(await boxOf(top(page).locator('ion-footer')).then((b) => b.y + b.height)))
+        .toBe(844);
+      const footer = await boxOf(top(page).locator('ion-footer'));
+      const png = await page.screenshot({ clip: footer, animations: 'disabled' });
+      const { channels } = await sharp(png).stats();
+      const [red, green, blue] = channels.map((c) => c.mean);
+      // The picture is a deep blue; a white or grey strip would have every channel high.
+      expect(red).toBeLessThan(90);
+      expect(blue).toBeGreaterThan(red! + 40);
+      expect(green).toBeLessThan(blue!);
+    });
+  }
+});
