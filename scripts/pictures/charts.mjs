@@ -12,7 +12,7 @@ const K = (W - 80) / 1000;
 function table(y, title, columns, rows, { bar, max, unit }) {
   const rowH = 58;
   let out = `<rect x="40" y="${y}" width="${W - 80}" height="64" fill="${BLUE}"/>
-    ${text(60, y + 43, title, { size: 26, weight: 'bold', fill: '#fff' })}`;
+    ${text(60, y + 43, title, { size: Math.min(26, Math.floor(1190 / title.length)), weight: 'bold', fill: '#fff' })}`;
   y += 64;
   let x = 40;
   out += `<rect x="40" y="${y}" width="${W - 80}" height="${rowH + 8}" fill="${BLUE_LIGHT}"/>`;
@@ -120,7 +120,7 @@ const partitions = chart(
         ['Cloison', 210, 'start'],
         ['Plaques\npar face', 150],
         ['Montant', 120],
-        ['Hauteur maximale', 280],
+        ['Hauteur\nmaximale', 280],
         ['Rw+C\n(dB)', 120],
         ['Feu', 120],
       ],

@@ -28,7 +28,7 @@ function thumbnail(caption, art) {
     640,
     360,
     `<rect width="640" height="360" fill="${PLASTER}"/>
-     <g transform="translate(250 20) scale(0.62)">${art}</g>
+     <g transform="translate(292 40) scale(0.58)">${art}</g>
      <rect width="300" height="360" fill="${BLUE}"/>
      <path d="M300 0 l40 0 l-60 360 l-40 0z" fill="${BLUE}"/>
      <path d="M330 0 l12 0 l-60 360 l-12 0z" fill="${ORANGE}"/>
@@ -44,8 +44,8 @@ function thumbnail(caption, art) {
        }, [])
        .map((line, i) => text(28, 150 + i * 38, line, { size: 28, weight: 'bold', fill: '#fff' }))
        .join('')}
-     <circle cx="470" cy="190" r="54" fill="#000" fill-opacity="0.55"/>
-     <path d="M452 160 l48 30 l-48 30z" fill="#fff"/>`,
+     <circle cx="72" cy="292" r="40" fill="#fff" fill-opacity="0.2"/>
+     <path d="M59 270 l36 22 l-36 22z" fill="#fff"/>`,
     `<linearGradient id="metal" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eef1f4"/><stop offset="0.5" stop-color="#b9c1c9"/><stop offset="1" stop-color="#8c96a0"/></linearGradient>`,
   );
 }
@@ -65,7 +65,7 @@ const boardSection = svg(
    ${label(40, 50, 'Plaque de plâtre BA13 : coupe')}
    ${arrow(140, 98, 140, 70)}${label(150, 75, 'carton de parement')}
    ${arrow(260, 130, 300, 215)}${label(310, 222, 'cœur de plâtre')}
-   ${arrow(500, 130, 540, 80)}${label(560, 72, 'bord aminci', 'end')}
+   ${arrow(500, 130, 540, 86)}${label(560, 66, 'bord aminci', 'end')}
    ${arrow(100, 162, 100, 215)}${label(40, 240, 'carton de dos')}
    ${text(560, 245, '12,5 mm', { size: 18, fill: '#7a7f86', anchor: 'end' })}`,
 );
@@ -83,7 +83,7 @@ function partitionPlan(lining) {
      ${lining ? '' : `<rect x="40" y="62" width="560" height="18" fill="#f1ede4" stroke="#b5ab93"/>`}
      <rect x="40" y="${lining ? 210 : 190}" width="560" height="18" fill="#f1ede4" stroke="#b5ab93"/>
      ${label(40, 36, lining ? 'Doublage sur montants : coupe horizontale' : 'Cloison 72/48 : coupe horizontale')}
-     ${lining ? `${label(40, 260, 'mur')}${arrow(80, 250, 80, 130)}` : ''}
+     ${lining ? text(588, 122, 'mur', { size: 20, weight: 'bold', fill: '#fff', anchor: 'end' }) : ''}
      ${label(150, 270, 'plaque BA13')}${arrow(200, 250, 200, lining ? 222 : 204)}
      ${label(320, 270, 'montant M48')}${arrow(390, 250, 390, lining ? 200 : 180)}
      ${label(470, 270, 'laine minérale')}${arrow(470, 250, 460, lining ? 180 : 140)}`,
@@ -125,7 +125,7 @@ function pictograms(items, color) {
        .map(
          ([big, small], i) => `<g transform="translate(${20 + i * 195} 20)">
            <circle cx="85" cy="70" r="66" fill="${color}"/><circle cx="85" cy="70" r="56" fill="none" stroke="#fff" stroke-width="3"/>
-           ${text(85, 84, big, { size: big.length > 5 ? 26 : 36, weight: 'bold', fill: '#fff', anchor: 'middle' })}
+           ${text(85, 82, big, { size: Math.min(36, Math.floor(150 / big.length)), weight: 'bold', fill: '#fff', anchor: 'middle' })}
            ${text(85, 168, small, { size: 19, fill: BLUE_DARK, anchor: 'middle' })}</g>`,
        )
        .join('')}`,

@@ -9,7 +9,8 @@ const H = 450;
 function bag({ color, line, weight }, nom) {
   // Long names keep their short form on the bag: "PLÂTRE SUPER FIN (PSF)" reads "PSF".
   const name = nom.match(/\((\w+)\)$/)?.[1] ?? nom;
-  const label = Math.min(30, Math.floor(340 / name.length));
+  // Sized so that the longest names stay inside the label band.
+  const label = Math.min(30, Math.floor(280 / name.length));
   return `
     ${poly(
       [
@@ -114,7 +115,8 @@ function tile({ clean }) {
   }
   if (clean)
     out += `<path d="M180 70 q40 -30 80 0 t80 0 t80 0" fill="none" stroke="${BLUE_LIGHT}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
-  return out;
+  // Drawn a little smaller, so that the grid stands on the floor clear of the caption band.
+  return `<g transform="translate(45 6) scale(0.85)">${out}</g>`;
 }
 
 /** Solid plaster blocks stacked in a bond, tongue on top. */
@@ -140,7 +142,7 @@ function bucket({ color, line }, nom) {
     <path d="M206 190 h188 l-6 88 h-176z" fill="${color}"/>
     <path d="M206 278 h182 l-1 14 h-180z" fill="${ORANGE}"/>
     ${badge(274, 138, 50)}
-    ${text(300, 232, nom, { size: nom.length > 10 ? 20 : 30, weight: 'bold', fill: '#fff', anchor: 'middle' })}
+    ${text(300, 232, nom, { size: Math.min(30, Math.floor(220 / nom.length)), weight: 'bold', fill: '#fff', anchor: 'middle' })}
     ${text(300, 262, line, { size: 15, fill: '#fff', anchor: 'middle' })}
     <path d="M206 140 q94 -60 188 0" fill="none" stroke="#9aa3ad" stroke-width="4"/>`;
 }
