@@ -15,10 +15,12 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
     </ion-card>
     <img class="chart" [src]="src()" [alt]="caption()" />
   `,
-  // The chart keeps its proportions and the page scrolls.
+  // The chart keeps its proportions and the page scrolls; past its own width it would only blur.
   styles: `
     :host {
       display: block;
+      max-width: 860px;
+      margin-inline: auto;
     }
 
     ion-card {
