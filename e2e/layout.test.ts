@@ -218,25 +218,56 @@ test.describe('side menu', () => {
   const menuOpen = (page: Page) =>
     page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
 
-  test('an edge swipe opens the menu, but never while the loading overlay is up', async ({ page }) => {
-    await start(page);
-    await tapTile(page, 'Produits & Systèmes', 'page-produit');
-    await overlayGone(page);
-    await top(page)
-      .locator('ion-item:not(.blank)', { hasText: /^PLÂTRES DÉCORATIFS$/ })
-      .tap();
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await edgeSwipe(page);
-    // The swipe must have happened while the overlay was still up for this to prove anything.
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await overlayGone(page);
-    expect(await menuOpen(page)).toBe(false);
+  // What raises a modal overlay, and what closes it again.
+  const OVERLAYS: [string, (page: Page) => Promise<Locator>, (page: Page) => Promise<void>][] = [
+    [
+      'the loading overlay',
+      async (page) => {
+        await tapTile(page, 'Produits & Systèmes', 'page-produit');
+        await overlayGone(page);
+        await top(page)
+          .locator('ion-item:not(.blank)', { hasText: /^PLÂTRES DÉCORATIFS$/ })
+          .tap();
+        return page.locator('ion-loading');
+      },
+      overlayGone,
+    ],
+    [
+      'a picker',
+      async (page) => {
+        await tapTile(page, 'Contact', 'page-cont');
+        await top(page).locator('ion-card').nth(2).tap();
+        await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CONTACT');
+        await overlayGone(page);
+        await top(page).locator('ion-select').first().tap();
+        return page.locator('ion-alert');
+      },
+      // The swipe may leave a fling running, which the next tap only stops: tap again, as a user would.
+      (page) =>
+        expect(async () => {
+          await page.locator('ion-alert button', { hasText: /annuler/i }).tap({ timeout: 1000 });
+          await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 1000 });
+        }).toPass(),
+    ],
+  ];
 
-    // Once the overlay is gone the same gesture works again.
-    await edgeSwipe(page);
-    await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
-    await expect.poll(() => menuOpen(page)).toBe(true);
-  });
+  for (const [name, raise, close] of OVERLAYS) {
+    test(`an edge swipe opens the menu, but never behind ${name}`, async ({ page }) => {
+      await start(page);
+      const overlay = await raise(page);
+      await expect(overlay).toBeVisible();
+      await edgeSwipe(page);
+      // The swipe must have happened while the overlay was still up for this to prove anything.
+      await expect(overlay).toBeVisible();
+      await close(page);
+      expect(await menuOpen(page)).toBe(false);
+
+      // Once the overlay is gone the same gesture works again.
+      await edgeSwipe(page);
+      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+      await expect.poll(() => menuOpen(page)).toBe(true);
+    });
+  }
 });
 
 test.describe('finishing touches', () => {

@@ -9,10 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { MenuEntry } from './app.component';
 
+/** The framework's overlays that hold the screen until they close (a toast does not). */
+const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
+
 /**
  * The side menu's frame; the root component owns its entries and what a choice does. The edge
- * swipe is off while a loading overlay is up: the overlay is modal, and the gesture listens on the
- * whole document, behind it.
+ * swipe is off while a modal overlay is up (the loading overlay, a picker): the gesture listens on
+ * the whole document, so it would act behind the overlay.
  */
 @Component({
   selector: 'app-side-menu',
@@ -20,8 +23,8 @@ import type { MenuEntry } from './app.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     style: 'display: contents',
-    '(document:ionLoadingWillPresent)': 'count(1)',
-    '(document:ionLoadingDidDismiss)': 'count(-1)',
+    '(document:willPresent)': 'count($event, 1)',
+    '(document:didDismiss)': 'count($event, -1)',
   },
   template: `
     <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0">
@@ -50,10 +53,14 @@ export class SideMenuComponent {
   readonly pages = input.required<readonly MenuEntry[]>();
   readonly choose = input.required<(page: MenuEntry) => void>();
 
-  /** Loading overlays on show; the menu's code may arrive while one is already up. */
-  protected readonly overlays = signal(document.querySelectorAll('ion-loading:not(.overlay-hidden)').length);
+  /** Modal overlays on show; the menu's code may arrive while one is already up. */
+  protected readonly overlays = signal(
+    [...document.querySelectorAll(MODAL_OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden')).length,
+  );
 
-  protected count(change: number): void {
-    this.overlays.update((n) => Math.max(0, n + change));
+  protected count(event: Event, change: number): void {
+    if (event.target instanceof Element && event.target.matches(MODAL_OVERLAYS)) {
+      this.overlays.update((n) => Math.max(0, n + change));
+    }
   }
 }
