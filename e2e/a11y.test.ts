@@ -11,6 +11,10 @@ const AXE = require.resolve('axe-core');
 
 /** Serious and critical findings of the accessibility checker on the page as it stands. */
 async function violations(page: Page): Promise<string[]> {
+  // A screen still sliding in is half transparent, and its colours would be judged mid-way.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.addScriptTag({ path: AXE });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
@@ -376,6 +380,10 @@ const focusStop = (page: Page): Promise<Stop | null> =>
 
 /** Tabs through the screen once, from the top, and returns each stop. */
 async function tabThrough(page: Page): Promise<Stop[]> {
+  // The framework starts following keyboard focus once the app is first idle, not at once.
+  await page.waitForFunction(
+    () => !!(document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
+  );
   // Focusing the page itself moves the starting point of Tab back to the top.
   await page.evaluate(() => {
     document.body.tabIndex = -1;
