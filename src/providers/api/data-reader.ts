@@ -7,25 +7,18 @@ export function parseData<T = unknown>(text: string): T {
   return JSON.parse(escapeRawBreaks(text)) as T;
 }
 
+// One JSON string: a quote, then plain characters or backslash pairs, up to the closing quote or the
+// end of the text (an unterminated string still fails in JSON.parse). Written without nested
+// alternatives so that it runs in one pass over large files.
+const STRING = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"?/g;
+// Within a string: a backslash pair (left as it is, so a break after a backslash still fails) or a break.
+const PAIR_OR_BREAK = /\\[\s\S]|[\n\r]/g;
+
 function escapeRawBreaks(text: string): string {
   if (!text.includes('\n') && !text.includes('\r')) return text;
-  let out = '';
-  let inString = false;
-  let escaped = false;
-  for (const ch of text) {
-    if (inString) {
-      if (escaped) escaped = false;
-      else if (ch === '\\') escaped = true;
-      else if (ch === '"') inString = false;
-      else if (ch === '\n') {
-        out += '\\n';
-        continue;
-      } else if (ch === '\r') {
-        out += '\\r';
-        continue;
-      }
-    } else if (ch === '"') inString = true;
-    out += ch;
-  }
-  return out;
+  return text.replace(STRING, (s) =>
+    s.includes('\n') || s.includes('\r') ? s.replace(PAIR_OR_BREAK, escapeBreak) : s,
+  );
 }
+
+const escapeBreak = (m: string): string => (m === '\n' ? '\\n' : m === '\r' ? '\\r' : m);
