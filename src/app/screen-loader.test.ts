@@ -11,7 +11,7 @@ function fakeOverlays(createDelay = 0) {
       (opts) =>
         new Promise<Overlay>((resolve) =>
           setTimeout(() => {
-            log.push(`create ${opts.message} ${opts.spinner ?? 'default'} @${at()}`);
+            log.push(`create ${opts.message} ${opts.spinner ?? 'default'}${opts.animated ? ' animated' : ''} @${at()}`);
             resolve({
               present: async () => void log.push(`present @${at()}`),
               dismiss: async () => (log.push(`dismiss @${at()}`), true),

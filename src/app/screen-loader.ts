@@ -4,6 +4,10 @@ import type { DataPath } from '../providers/api/data-files';
 
 export const LOADING_TEXT = 'Chargement en cours...';
 
+// The overlay appears and goes at once: its hold is the screen's own delay, and an enter and leave
+// animation would only add to the time before the screen answers.
+const ANIMATED = false;
+
 /** The part of the framework's overlay that the loader needs. */
 export interface Overlay {
   present(): Promise<void>;
@@ -11,7 +15,7 @@ export interface Overlay {
 }
 
 export interface OverlayFactory {
-  create(opts: { message: string; spinner?: SpinnerTypes }): Promise<Overlay>;
+  create(opts: { message: string; spinner?: SpinnerTypes; animated: boolean }): Promise<Overlay>;
 }
 
 export interface DataSource {
@@ -31,7 +35,7 @@ export class ScreenLoader {
 
   /** Shows the overlay; once it is up, starts the loads, and closes it `delay` ms later. */
   async behindOverlay(delay: number, startLoads: () => void): Promise<void> {
-    const overlay = await this.overlays.create({ message: LOADING_TEXT });
+    const overlay = await this.overlays.create({ message: LOADING_TEXT, animated: ANIMATED });
     await overlay.present();
     startLoads();
     setTimeout(() => void overlay.dismiss(), delay);
@@ -51,7 +55,7 @@ export class ScreenLoader {
    * the overlay is up, which the framework makes asynchronous.
    */
   overlayThen(then: () => void, pushAt: number, closeAt: number, spinner: SpinnerTypes): void {
-    const overlay = this.overlays.create({ message: LOADING_TEXT, spinner }).then((o) => {
+    const overlay = this.overlays.create({ message: LOADING_TEXT, spinner, animated: ANIMATED }).then((o) => {
       void o.present();
       return o;
     });
