@@ -11,6 +11,7 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Produit } from '../../providers/api/models';
@@ -39,6 +40,7 @@ import {
     FooterComponent,
     RichTextComponent,
     TabBarComponent,
+    InSlicesPipe,
   ],
 })
 export class CategoriesProduitsPage implements OnInit {

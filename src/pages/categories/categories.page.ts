@@ -20,6 +20,7 @@ import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, CategorieProfile, Profile } from '../../providers/api/models';
 import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
@@ -64,6 +65,7 @@ const BRAND_ROWS = [
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
+    InSlicesPipe,
   ],
 })
 export class CategoriesPage implements OnInit {

@@ -9,6 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Article, Condition } from '../../providers/api/models';
 import { clausesOf } from './clauses';
@@ -27,6 +28,7 @@ import { clausesOf } from './clauses';
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
+    InSlicesPipe,
   ],
 })
 export class ConditionPage implements OnInit {

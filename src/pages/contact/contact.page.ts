@@ -11,6 +11,7 @@ import { PickerComponent } from '../../app/finder/picker.component';
 import { representativesOf } from '../../app/finder/representative-filter';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Responsable } from '../../providers/api/models';
 
@@ -26,7 +27,16 @@ const LINES: readonly CardLine<Responsable>[] = [
   templateUrl: 'contact.page.html',
   styleUrl: 'contact.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, TitleBarComponent, FooterComponent, PickerComponent, ContactCardComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    TitleBarComponent,
+    FooterComponent,
+    PickerComponent,
+    ContactCardComponent,
+    InSlicesPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage extends FinderPage {

@@ -9,6 +9,7 @@ import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Media } from '../../providers/api/models';
 
@@ -17,7 +18,16 @@ import type { Media } from '../../providers/api/models';
   templateUrl: 'media.page.html',
   styleUrl: 'media.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    TitleBarComponent,
+    FooterComponent,
+    InSlicesPipe,
+  ],
 })
 export class MediaPage implements OnInit {
   private readonly device = inject(DeviceService);

@@ -12,6 +12,7 @@ import { PartnerFinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire } from '../../providers/api/models';
 
@@ -43,6 +44,7 @@ const CHAINS = 'Bati Sahel et Comptoir Zellij';
     FooterComponent,
     PickerComponent,
     ContactCardComponent,
+    InSlicesPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

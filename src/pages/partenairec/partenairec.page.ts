@@ -10,6 +10,7 @@ import { PartnerFinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire } from '../../providers/api/models';
 
@@ -29,7 +30,16 @@ const LINES: readonly CardLine<Partenaire>[] = [
   templateUrl: 'partenairec.page.html',
   styleUrl: 'partenairec.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, TitleBarComponent, FooterComponent, PickerComponent, ContactCardComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    TitleBarComponent,
+    FooterComponent,
+    PickerComponent,
+    ContactCardComponent,
+    InSlicesPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartenairecPage extends PartnerFinderPage {

@@ -11,6 +11,7 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
 import { shownIn, type CategoryList } from './category-split';
@@ -30,6 +31,7 @@ import { shownIn, type CategoryList } from './category-split';
     TitleBarComponent,
     FooterComponent,
     RichTextComponent,
+    InSlicesPipe,
   ],
 })
 export class ProduitPage implements OnInit {

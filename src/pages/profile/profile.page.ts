@@ -9,6 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
+import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Profile } from '../../providers/api/models';
 
@@ -17,7 +18,7 @@ import type { Profile } from '../../providers/api/models';
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
 })
 export class ProfilePage implements OnInit {
   private readonly navigation = inject(NavService);
