@@ -64,24 +64,20 @@ const picker = (page: Page, label: string) => top(page).locator('app-picker').fi
 
 /** Opens a picker's list and returns its option texts, leaving the list open. */
 async function optionsOf(page: Page, label: string): Promise<string[]> {
-  await picker(page, label).locator('ion-select').tap();
+  await picker(page, label).locator('ion-item').tap();
   await expect(page.locator('ion-alert')).toBeVisible();
   return page.locator('ion-alert .alert-radio-label').allInnerTexts();
 }
 
 /** Chooses an option as a user does: open the list, tap the option, confirm. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await picker(page, label).locator('ion-select').tap();
+  await picker(page, label).locator('ion-item').tap();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).tap();
   await alert.locator('button', { hasText: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
-  // The screen's field receives the record's id as an integer.
-  expect(
-    await picker(page, label)
-      .locator('ion-select')
-      .evaluate((s) => typeof (s as HTMLIonSelectElement).value),
-  ).toBe('number');
+  // The row shows the choice; the results below show that the screen received the record's id.
+  await expect(picker(page, label).locator('.text')).toHaveText(option);
 }
 
 /** Closes an open list without choosing; the next list opens only once this one has gone. */

@@ -1,10 +1,27 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  input,
+  model,
+  signal,
+  type OnDestroy,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { caretDownSharp, chevronExpand } from 'ionicons/icons';
+
+import { optionText, pickerInputs } from './picker-options';
+
+// The list opens in the framework's alert, used directly: its select element would bring the code
+// of every other list style (modal, popover, action sheet) to each finder screen.
+defineAlert();
 
 /** A record a picker offers: its id is the value, one of its texts the label. */
-interface Choice {
+export interface Choice {
   id: number;
 }
 
@@ -15,12 +32,13 @@ interface Choice {
  */
 @Component({
   selector: 'app-picker',
-  imports: [IonItem, IonSelect, IonSelectOption],
+  imports: [IonItem, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styles: `
     app-picker ion-item {
       --background: transparent;
+      --min-height: 56px;
     }
 
     /* The card's edge closes the last row. */
@@ -29,40 +47,61 @@ interface Choice {
       --inner-border-width: 0;
     }
 
-    app-picker ion-select {
-      --highlight-color: var(--ion-color-primary);
+    app-picker .field {
+      display: flex;
+      flex-direction: column;
+      flex: 1;
+      min-width: 0;
+      padding-block: 10px 6px;
     }
 
-    app-picker ion-select::part(label) {
+    app-picker .label {
+      font-size: 12px;
       font-weight: 600;
+      line-height: 1.4;
       color: var(--ion-color-primary);
     }
 
     /* Type names run long: let the chosen one wrap rather than lose its end. */
-    app-picker ion-select::part(text) {
-      white-space: normal;
+    app-picker .text {
+      min-height: 1.35em;
+      font-size: 16px;
       line-height: 1.35;
       padding-block: 2px;
+      white-space: normal;
+    }
+
+    app-picker ion-icon {
+      width: 13px;
+      color: var(--ion-color-step-500, gray);
+      transition: transform 0.15s cubic-bezier(0.4, 0, 0.2, 1);
+    }
+
+    app-picker .open ion-icon {
+      transform: rotate(180deg);
+      color: var(--ion-color-primary);
     }
   `,
   template: `
-    <ion-item lines="full">
-      <ion-select
-        [label]="label()"
-        labelPlacement="stacked"
-        cancelText="Annuler"
-        okText="OK"
-        [value]="chosen()"
-        (ionChange)="choose($event.detail.value)"
-      >
-        @for (option of options(); track $index) {
-          <ion-select-option [value]="option.id">{{ option[textKey()] }}</ion-select-option>
-        }
-      </ion-select>
+    <ion-item
+      lines="full"
+      button
+      detail="false"
+      [class.open]="open()"
+      [attr.aria-label]="text() ? label() + ', ' + text() : label()"
+      aria-haspopup="dialog"
+      [attr.aria-expanded]="open()"
+      (click)="show()"
+    >
+      <span class="field">
+        <span class="label">{{ label() }}</span>
+        <span class="text">{{ text() }}</span>
+      </span>
+      <ion-icon slot="end" [ios]="chevronExpand" [md]="caretDownSharp" aria-hidden="true" />
     </ion-item>
   `,
 })
-export class PickerComponent<R extends Choice> {
+export class PickerComponent<R extends Choice> implements OnDestroy {
   readonly label = input.required<string>();
   /** Empty until the screen's file arrives; the list then offers no choice. */
   readonly options = input<readonly R[]>();
@@ -70,7 +109,50 @@ export class PickerComponent<R extends Choice> {
   readonly textKey = input.required<keyof R & string>();
   readonly chosen = model<number>();
 
-  protected choose(id: unknown): void {
+  protected readonly open = signal(false);
+  protected readonly chevronExpand = chevronExpand;
+  protected readonly caretDownSharp = caretDownSharp;
+  protected readonly text = computed(() => {
+    const id = this.chosen();
+    const option = this.options()?.find((o) => o.id === id);
+    return option ? optionText(option[this.textKey()]) : '';
+  });
+  private alert?: HTMLIonAlertElement;
+
+  protected async show(): Promise<void> {
+    if (this.open()) return;
+    this.open.set(true);
+    const alert = (this.alert = await alertController.create({
+      header: this.label(),
+      inputs: pickerInputs(this.options() ?? [], this.textKey(), this.chosen()),
+      buttons: [
+        { text: 'Annuler', role: 'cancel' },
+        { text: 'OK', handler: (id: unknown) => this.choose(id) },
+      ],
+      cssClass: ['select-alert', 'single-select-alert'],
+    }));
+    // Like the framework's select: the list opens on the chosen option.
+    alert.addEventListener('ionAlertWillPresent', () => requestAnimationFrame(() => focusChecked(alert)), {
+      once: true,
+    });
+    void alert.onDidDismiss().then(() => {
+      this.alert = undefined;
+      this.open.set(false);
+    });
+    await alert.present();
+  }
+
+  ngOnDestroy(): void {
+    void this.alert?.dismiss();
+  }
+
+  private choose(id: unknown): void {
     if (typeof id === 'number') this.chosen.set(id);
   }
+}
+
+function focusChecked(alert: HTMLElement): void {
+  const checked = alert.querySelector<HTMLElement>('[aria-checked="true"]');
+  checked?.scrollIntoView({ block: 'nearest' });
+  checked?.focus();
 }
