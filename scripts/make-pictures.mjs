@@ -24,11 +24,13 @@ const pictures = Object.fromEntries(
   }).filter(([file]) => !only || file.includes(only)),
 );
 
-for (const [file, { svg, quality }] of Object.entries(pictures)) {
+for (const [file, { svg, quality, resize }] of Object.entries(pictures)) {
   const target = join(out, file);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
-  if (file.endsWith('.jpg')) await image.jpeg({ quality: quality ?? 78, mozjpeg: true }).toFile(target);
+  if (resize) image.resize(resize);
+  if (file.endsWith('.webp')) await image.webp({ quality: quality ?? 80, effort: 6 }).toFile(target);
+  else if (file.endsWith('.jpg')) await image.jpeg({ quality: quality ?? 78, mozjpeg: true }).toFile(target);
   else await image.png({ palette: true, quality: quality ?? 90, compressionLevel: 9 }).toFile(target);
 }
 console.log(`${Object.keys(pictures).length} pictures written`);

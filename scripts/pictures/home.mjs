@@ -47,3 +47,7 @@ export const homePictures = {
     </svg>`,
   },
 };
+
+// WebP copies at the sizes the screens show, with the PNGs above kept as the fallback.
+homePictures['img/background-final.webp'] = { ...homePictures['img/background-final.png'], quality: 72 };
+homePictures['img/logo.webp'] = { ...homePictures['img/logo.png'], resize: 256, quality: 75 };

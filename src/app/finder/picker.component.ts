@@ -52,7 +52,7 @@ export interface Choice {
       flex-direction: column;
       flex: 1;
       min-width: 0;
-      padding-block: 10px 6px;
+      padding-block: 7px 5px;
     }
 
     app-picker .label {
@@ -97,7 +97,7 @@ export interface Choice {
         <span class="label">{{ label() }}</span>
         <span class="text">{{ text() }}</span>
       </span>
-      <ion-icon slot="end" [ios]="chevronExpand" [md]="caretDownSharp" aria-hidden="true" />
+      <ion-icon slot="end" [icon]="caret" aria-hidden="true" />
     </ion-item>
   `,
 })
@@ -110,8 +110,8 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
   readonly chosen = model<number>();
 
   protected readonly open = signal(false);
-  protected readonly chevronExpand = chevronExpand;
-  protected readonly caretDownSharp = caretDownSharp;
+  // The framework's select shows the same icon for each platform look.
+  protected readonly caret = document.documentElement.getAttribute('mode') === 'ios' ? chevronExpand : caretDownSharp;
   protected readonly text = computed(() => {
     const id = this.chosen();
     const option = this.options()?.find((o) => o.id === id);
