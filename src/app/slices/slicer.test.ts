@@ -7,7 +7,7 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id:
 /** Grows until done, returning how many rows each frame showed. */
 function drain<T>(slicer: Slicer<T>, frameMs: number): number[] {
   const counts: number[] = [];
-  for (let more = slicer.pending; more; ) {
+  for (let more = slicer.pending; more;) {
     more = slicer.grow(frameMs);
     counts.push(slicer.shown.length);
   }
