@@ -1,6 +1,11 @@
-// Start-up benchmark: the production build against a static page of the same home layout, loaded in
-// turn in Chromium at 390 x 844 with the CPU slowed 4x, each load in a fresh context (cold cache).
-// Run with `npm run bench` (builds first). RUNS=15 for more loads.
+// Benchmark: the production build against an empty app of the same framework (bench/empty, built into
+// dist/bench-empty) and a static page of the same home layout, in one interleaved run, in Chromium at
+// 390 x 844 with the CPU slowed 4x, each round in a fresh context (cold cache). It prints
+// - start-up: first paint, home tappable, and the JavaScript fetched before the home screen;
+// - each screen's tap -> tappable, less the overlay hold it is designed with, against one push of an
+//   empty screen in the empty app;
+// - with every data file 100 times as long: the longest task and the overlay's time on screen.
+// Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -8,19 +13,26 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 
-const RUNS = Math.max(11, Number(process.env.RUNS ?? 11));
-const dist = new URL('../dist/app/', import.meta.url).pathname;
+const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const dist = new URL(`../${process.env.DIST ?? 'dist/app'}/`, import.meta.url).pathname;
+const emptyDist = new URL('../dist/bench-empty/', import.meta.url).pathname;
 const bench = new URL('./', import.meta.url).pathname;
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 
-const appServer = await serve(4391, dist);
-const staticServer = await serve(4392, bench, { '/assets/': assets });
-const APP = 'http://127.0.0.1:4391/';
-const STATIC = 'http://127.0.0.1:4392/static-home.html';
+const servers = await Promise.all([
+  serve(PORT, dist),
+  serve(PORT + 1, bench, { '/assets/': assets }),
+  serve(PORT + 2, emptyDist),
+]);
+const APP = `http://127.0.0.1:${PORT}/`;
+const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
+const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
 
 // Runs in the page: notes the first frame in which every tile is on screen, opaque and the topmost
-// element under its own centre (nothing such as a launch screen or an invisible page covers it).
-const watchTiles = () => {
+// element under its own centre (nothing such as a launch screen or an invisible page covers it), and
+// the time of each tap.
+const watch = () => {
   const ready = () => {
     const tiles = [...document.querySelectorAll('.tile')];
     if (tiles.length !== 7) return false;
@@ -35,17 +47,52 @@ const watchTiles = () => {
   };
   const tick = () => (ready() ? (window.__tappable = performance.now()) : requestAnimationFrame(tick));
   requestAnimationFrame(tick);
+  addEventListener('touchstart', () => (window.__tap = performance.now()), true);
+  window.__tasks = [];
+  new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe(
+    { type: 'longtask', buffered: true },
+  );
+  window.__overlay = [];
+  addEventListener('ionLoadingWillPresent', () => window.__overlay.push([performance.now(), NaN]), true);
+  addEventListener('ionLoadingDidDismiss', () => window.__overlay.at(-1)?.splice(1, 1, performance.now()), true);
 };
 
-async function load(browser, url) {
+// Resolves with the first frame in which the screen `tag` is on top of the stack, settled (no
+// transition moves or fades it), no overlay covers it and its back button is the topmost element under
+// its own centre: the moment a tap on it would work.
+const screenTappable = (tag) =>
+  new Promise((resolve) => {
+    const settled = (page) => {
+      for (let el = page; el; el = el.parentElement) {
+        const s = getComputedStyle(el);
+        if (s.opacity !== '1' || (s.transform !== 'none' && el === page)) return false;
+      }
+      return true;
+    };
+    const tick = () => {
+      const pages = document.querySelectorAll('ion-nav > .ion-page');
+      const page = pages[pages.length - 1];
+      const back = page?.querySelector('ion-back-button, ion-menu-button');
+      if (page?.tagName === tag.toUpperCase() && back && !document.querySelector('ion-loading') && settled(page)) {
+        const r = back.getBoundingClientRect();
+        const hit = r.width && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        if (hit && back.contains(hit)) return resolve(performance.now());
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+
+async function open(browser, url, init) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchTiles);
+  await page.addInitScript(watch);
+  if (init) await init(page);
   await page.goto(url);
   await page.waitForFunction(() => window.__tappable !== undefined, null, { timeout: 30_000 });
-  const result = await page.evaluate(() => ({
+  const start = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     tappable: window.__tappable,
     scripts: performance
@@ -53,40 +100,227 @@ async function load(browser, url) {
       .filter((e) => e.name.endsWith('.js') && e.responseEnd <= window.__tappable)
       .map((e) => new URL(e.name).pathname),
   }));
-  await context.close();
-  return result;
+  return { context, page, start };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+/** Taps `target` and returns the time until screen `tag` is tappable. */
+async function timedTap(page, target, tag) {
+  const done = page.evaluate(screenTappable, tag);
+  await target.tap();
+  const end = await done;
+  return end - (await page.evaluate(() => window.__tap));
+}
+
+const back = async (page, depth) => {
+  await page.locator('ion-nav > .ion-page').last().locator('ion-back-button').tap();
+  await page.waitForFunction((n) => document.querySelectorAll('ion-nav > .ion-page').length === n, depth);
+  await page.waitForTimeout(600);
+};
+const tile = (page, label) => page.locator('page-home .tile', { hasText: label });
+const onTop = (page) => page.locator('ion-nav > .ion-page').last();
+
+// Screen, designed hold (ms), and how to reach it from the home screen: the steps before the timed
+// tap, then the timed tap. Each is its first opening in the round.
+const SCREENS = [
+  ['Produits', 300, 'page-produit', [], (p) => tile(p, 'Produits & Systèmes')],
+  [
+    'category → products',
+    1000,
+    'page-categories-produits',
+    null,
+    (p) => onTop(p).locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ }),
+  ],
+  ['product detail', 500, 'page-single-product', null, (p) => onTop(p).locator('ion-item').first()],
+  ['C.G.V', 500, 'page-article', [], (p) => tile(p, 'C.G.V')],
+  ['Médiathèque', 500, 'page-media', [], (p) => tile(p, 'Médiathèque')],
+  [
+    'finder',
+    100,
+    'page-partenaire',
+    [(p) => tile(p, 'Nos partenaires'), 'page-part'],
+    (p) => onTop(p).locator('ion-item', { hasText: 'Où trouver' }),
+  ],
+  [
+    'estimator',
+    500,
+    'page-cloison',
+    [(p) => tile(p, 'Guide pratique'), 'page-guide'],
+    (p) => onTop(p).locator('.entry', { hasText: 'Simulateur Cloisons BA13' }),
+  ],
+];
+
+/** One round in the app: start-up, then every screen once, each from where the previous left. */
+async function appRound(browser) {
+  const { context, page, start } = await open(browser, APP);
+  await page.waitForTimeout(800);
+  const times = {};
+  let depth = 1;
+  for (const [name, hold, tag, before, target] of SCREENS) {
+    if (before) {
+      while (depth > 1) await back(page, --depth);
+      if (before.length) {
+        const done = page.evaluate(screenTappable, before[1]);
+        await before[0](page).tap();
+        await done;
+        depth++;
+      }
+    }
+    times[name] = (await timedTap(page, target(page), tag)) - hold;
+    depth++;
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { start, times };
+}
+
+/** One round in the empty app: start-up, then a push of its empty screen, three times. */
+async function emptyRound(browser) {
+  const { context, page, start } = await open(browser, EMPTY);
+  await page.waitForTimeout(800);
+  const pushes = [];
+  for (let i = 0; i < 3; i++) {
+    pushes.push(await timedTap(page, page.locator('page-home .tile').first(), 'page-empty'));
+    await page.waitForTimeout(300);
+    await back(page, 1);
+  }
+  await context.close();
+  return { start, push: median(pushes) };
+}
+
+async function staticRound(browser) {
+  const { context, start } = await open(browser, STATIC);
+  await context.close();
+  return { start };
+}
+
+// Every shipped data file, its records repeated 100 times in file order.
+const hundredfold = (text) => {
+  const body = text.trim().slice(1, -1).trim();
+  return body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]';
 };
 
-const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
-const app = [];
-const plain = [];
-await load(browser, APP); // warm the server and the disk cache, not measured
-for (let i = 0; i < RUNS; i++) {
-  app.push(await load(browser, APP));
-  plain.push(await load(browser, STATIC));
+const HEAVY = [
+  ['Produits', 'page-produit', [], (p) => tile(p, 'Produits & Systèmes'), 'ion-item'],
+  [
+    'category → products',
+    'page-categories-produits',
+    [(p) => tile(p, 'Produits & Systèmes'), 'page-produit'],
+    (p) => onTop(p).locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ }).first(),
+    'ion-item',
+  ],
+  ['C.G.V', 'page-article', [], (p) => tile(p, 'C.G.V'), 'ion-item'],
+  ['Médiathèque', 'page-media', [], (p) => tile(p, 'Médiathèque'), 'ion-card'],
+  [
+    'contact finder',
+    'page-contact',
+    [(p) => tile(p, 'Contact'), 'page-cont'],
+    (p) => onTop(p).locator('ion-card', { hasText: 'Contacter nos commerciaux' }),
+    'app-picker',
+  ],
+];
+
+/** The 100-times data: each screen's longest task from the tap until its list is whole, and its overlay. */
+async function heavyRound(browser, name, tag, before, target, rows) {
+  const { context, page } = await open(browser, APP, (p) =>
+    p.route('**/assets/prov/*.json', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: hundredfold(await response.text()) });
+    }),
+  );
+  await page.waitForTimeout(800);
+  if (before.length) {
+    const done = page.evaluate(screenTappable, before[1]);
+    await before[0](page).tap();
+    await done;
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await page.waitForTimeout(2000);
+  }
+  await page.evaluate(() => ((window.__tasks.length = 0), (window.__overlay.length = 0)));
+  await target(page).tap();
+  await page.waitForFunction((t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t, tag.toUpperCase());
+  // The list is whole once its row count has held for a second.
+  let count = -1;
+  for (let still = 0; still < 5; ) {
+    await page.waitForTimeout(200);
+    const n = await onTop(page).locator(rows).count();
+    still = n === count ? still + 1 : 0;
+    count = n;
+  }
+  if (name === 'contact finder') {
+    // The picker of 1,500 categories, opened and closed.
+    await onTop(page).locator('app-picker ion-item').nth(1).tap();
+    await page.locator('ion-alert').waitFor();
+    await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
+    await page.waitForFunction(() => !document.querySelector('ion-alert'));
+  }
+  const { tasks, overlay } = await page.evaluate(() => ({ tasks: window.__tasks, overlay: window.__overlay }));
+  await context.close();
+  return {
+    longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
+    rows: count,
+  };
 }
+
+function median(xs) {
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
+await staticRound(browser); // warm the servers and the disk cache, not measured
+await (await open(browser, APP)).context.close();
+await (await open(browser, EMPTY)).context.close();
+const app = [];
+const empty = [];
+const plain = [];
+for (let i = 0; i < RUNS; i++) {
+  app.push(await appRound(browser));
+  empty.push(await emptyRound(browser));
+  plain.push(await staticRound(browser));
+}
+const heavy = [];
+for (const screen of HEAVY) heavy.push([screen[0], await heavyRound(browser, ...screen)]);
 await browser.close();
-appServer.close();
-staticServer.close();
+for (const s of servers) s.close();
 
-const scripts = [...new Set(app.flatMap((r) => r.scripts))];
-const bytes = scripts.map((p) => readFileSync(dist + p.slice(1)));
-const raw = bytes.reduce((n, b) => n + b.length, 0);
-const gz = bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-
-const fp = [median(app.map((r) => r.firstPaint)), median(plain.map((r) => r.firstPaint))];
-const tap = [median(app.map((r) => r.tappable)), median(plain.map((r) => r.tappable))];
+const js = (rounds, root) => {
+  const scripts = [...new Set(rounds.flatMap((r) => r.start.scripts))];
+  const bytes = scripts.map((p) => readFileSync(root + p.slice(1)));
+  return {
+    files: scripts.length,
+    raw: bytes.reduce((n, b) => n + b.length, 0) / 1024,
+    gz: bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0) / 1024,
+  };
+};
 const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
-console.log(`${RUNS} loads each, CPU 4x slower, 390 x 844`);
-console.log(`                     app    static   ratio`);
-console.log(`first paint      ${ms(fp[0])}  ${ms(fp[1])}   ${(fp[0] / fp[1]).toFixed(2)}x  (target 2x)`);
-console.log(`home tappable    ${ms(tap[0])}  ${ms(tap[1])}   ${(tap[0] / tap[1]).toFixed(2)}x  (target 5x)`);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
+const startOf = (rounds, key) => median(rounds.map((r) => r.start[key]));
+
+console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844`);
+console.log('\nStart-up            app     empty    static   app/empty  app/static');
+for (const [label, key] of [
+  ['first paint    ', 'firstPaint'],
+  ['home tappable  ', 'tappable'],
+]) {
+  const [a, e, s] = [startOf(app, key), startOf(empty, key), startOf(plain, key)];
+  console.log(`${label} ${ms(a)}  ${ms(e)}  ${ms(s)}    ${ratio(a, e)}     ${ratio(a, s)}`);
+}
+const [ja, je] = [js(app, dist), js(empty, emptyDist)];
 console.log(
-  `JavaScript before the home screen: ${scripts.length} files, ${(raw / 1024).toFixed(1)} KB, ` +
-    `${(gz / 1024).toFixed(1)} KB gzip (target 220 KB)`,
+  `JavaScript before the home screen: app ${ja.files} files, ${ja.raw.toFixed(1)} KB, ${ja.gz.toFixed(1)} KB gzip; ` +
+    `empty ${je.files} files, ${je.raw.toFixed(1)} KB, ${je.gz.toFixed(1)} KB gzip`,
 );
+
+const push = median(empty.map((r) => r.push));
+console.log(`\nScreens: tap -> tappable, less the designed hold, against an empty push (${ms(push).trim()})`);
+for (const [name, hold] of SCREENS) {
+  const t = median(app.map((r) => r.times[name]));
+  console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
+}
+
+console.log('\nEvery data file 100 times as long: longest task, overlay on screen (rows drawn)');
+for (const [name, r] of heavy) {
+  console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   (${r.rows})`);
+}

@@ -10,10 +10,11 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { alertController } from '@ionic/core/components';
+import { alertController, type AlertInput } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
+import { Slicer } from '../slices/slicer';
 import { optionText, pickerInputs } from './picker-options';
 
 // The list opens in the framework's alert, used directly: its select element would bring the code
@@ -122,15 +123,31 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
   protected async show(): Promise<void> {
     if (this.open()) return;
     this.open.set(true);
+    // A long list opens on its first options and gains the rest over the next frames; the option
+    // the user taps meanwhile stays checked as the list grows.
+    let picked = this.chosen();
+    const all = pickerInputs(this.options() ?? [], this.textKey(), picked).map((i) => ({
+      ...i,
+      handler: () => (picked = i.value as number),
+    }));
+    const slicer = new Slicer<AlertInput>();
+    slicer.set(all);
     const alert = (this.alert = await alertController.create({
       header: this.label(),
-      inputs: pickerInputs(this.options() ?? [], this.textKey(), this.chosen()),
+      inputs: [...slicer.shown],
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'OK', handler: (id: unknown) => this.choose(id) },
       ],
       cssClass: ['select-alert', 'single-select-alert'],
     }));
+    const grow = (last: number) =>
+      requestAnimationFrame((now) => {
+        if (this.alert !== alert || !slicer.pending) return;
+        slicer.grow(now - last);
+        alert.inputs = slicer.shown.map((i) => ({ ...i, checked: i.value === picked }));
+        grow(now);
+      });
     // Like the framework's select: the list opens on the chosen option.
     alert.addEventListener('ionAlertWillPresent', () => requestAnimationFrame(() => focusChecked(alert)), {
       once: true,
@@ -140,6 +157,7 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       this.open.set(false);
     });
     await alert.present();
+    if (slicer.pending) grow(performance.now());
   }
 
   ngOnDestroy(): void {

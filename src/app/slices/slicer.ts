@@ -2,8 +2,8 @@
 export const FIRST_SLICE = 20;
 
 // Frame intervals (ms) between which the slice size holds; outside them it doubles or halves.
-const FAST_FRAME = 40;
-const SLOW_FRAME = 70;
+const FAST_FRAME = 35;
+const SLOW_FRAME = 60;
 const MAX_SLICE = 640;
 const MIN_SLICE = 5;
 
