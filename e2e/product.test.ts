@@ -412,6 +412,8 @@ test.describe('loading overlay', () => {
     await top(page)
       .locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ })
       .tap();
+    // The category's products in, its overlay gone: any later data request would be the detail's.
+    await expect(top(page).locator('ion-item h2', { hasText: /^NIMBRA$/ })).toBeVisible();
     await overlayGone(page);
     const requests: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/prov/') && requests.push(r.url()));
