@@ -6,6 +6,7 @@ import { menuController } from '@ionic/core/components';
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
 import { NavService } from './nav.service';
+import { dropSettledChildren } from './nav-pending';
 import type { PlainScreen } from './screens';
 
 export interface MenuEntry {
@@ -55,6 +56,11 @@ export class MyApp {
     void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
     const nav = this.ionNav;
     if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav));
+  }
+
+  /** After each move on the stack: see dropSettledChildren. */
+  protected settle(nav: EventTarget | null): void {
+    if (nav instanceof Element) dropSettledChildren(nav);
   }
 
   initializeApp(): void {
