@@ -72,7 +72,7 @@ async function openFinder(page: Page, entry: string, screen: string): Promise<vo
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await top(page).locator('app-picker', { hasText: label }).locator('ion-select').tap();
+  await top(page).locator('app-picker', { hasText: label }).locator('ion-item').tap();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).tap();
   await alert.locator('button', { hasText: 'OK' }).tap();
@@ -198,7 +198,7 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
     'an open picker',
     async (page) => {
       await openFinder(page, 'Où trouver nos produits?', 'page-partenaire');
-      await top(page).locator('app-picker ion-select').first().tap();
+      await top(page).locator('app-picker ion-item').first().tap();
       await expect(page.locator('ion-alert .alert-radio-label').first()).toBeVisible();
     },
   ],

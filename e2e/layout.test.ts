@@ -239,7 +239,7 @@ test.describe('side menu', () => {
         await top(page).locator('ion-card').nth(2).tap();
         await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CONTACT');
         await overlayGone(page);
-        await top(page).locator('ion-select').first().tap();
+        await top(page).locator('app-picker ion-item').first().tap();
         return page.locator('ion-alert');
       },
       // The swipe may leave a fling running, which the next tap only stops: tap again, as a user would.

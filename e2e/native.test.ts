@@ -120,7 +120,7 @@ test.describe("the device's back key", () => {
     await top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }).tap();
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
     await overlayGone(page);
-    await top(page).locator('app-picker ion-select').first().tap();
+    await top(page).locator('app-picker ion-item').first().tap();
     await expect(page.locator('ion-alert')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);

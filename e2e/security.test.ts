@@ -315,7 +315,7 @@ test.describe('content security policy', () => {
         await top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }).tap();
         await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
         await overlayGone(page);
-        await top(page).locator('app-picker ion-select').first().tap();
+        await top(page).locator('app-picker ion-item').first().tap();
         await page.locator('ion-alert .alert-radio-button').first().tap();
         await page.locator('ion-alert button', { hasText: 'OK' }).tap();
         await expect(page.locator('ion-alert')).toHaveCount(0);
