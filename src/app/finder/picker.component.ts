@@ -89,7 +89,6 @@ export interface Choice {
       button
       detail="false"
       [class.open]="open()"
-      [attr.aria-label]="text() ? label() + ', ' + text() : label()"
       aria-haspopup="dialog"
       [attr.aria-expanded]="open()"
       (click)="show()"
