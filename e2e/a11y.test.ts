@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { chooseInMenu, expect, openMenu, overlayGone, start, substitute, tapTile, test, top } from './app';
+import { chooseInMenu, expect, motionless, openMenu, overlayGone, start, substitute, tapTile, test, top } from './app';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
 // can be injected as a script tag, whatever the policy says.
@@ -12,9 +12,7 @@ const AXE = require.resolve('axe-core');
 /** Serious and critical findings of the accessibility checker on the page as it stands. */
 async function violations(page: Page): Promise<string[]> {
   // A screen still sliding in is half transparent, and its colours would be judged mid-way.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await motionless(page);
   await page.addScriptTag({ path: AXE });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({

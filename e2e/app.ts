@@ -66,6 +66,22 @@ export async function chooseInMenu(page: Page, title: string, screen: string): P
   await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
 }
 
+/**
+ * Waits until the top screen stands in place, fully drawn, and nothing on the page is moving: a screen
+ * sliding in is half-way in place and colour.
+ */
+export async function motionless(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screen = [...document.querySelectorAll('ion-nav > .ion-page')].pop();
+    if (!screen || screen.classList.contains('ion-page-invisible')) return false;
+    const { opacity, transform } = getComputedStyle(screen);
+    const still = document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+    return still && opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+}
+
 /** Waits until no loading overlay is left on screen. */
 export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, overlayGone, start, tapTile, test, top } from './app';
+import { expect, motionless, overlayGone, start, tapTile, test, top } from './app';
 
 interface Point {
   x: number;
@@ -293,11 +293,10 @@ test.describe('finishing touches', () => {
       await tapTile(page, label, screen);
       await overlayGone(page);
       // Once the screen has slid into place, its footer lies along the bottom edge.
-      await expect
-        .poll(async () => Math.round(await boxOf(top(page).locator('ion-footer')).then((b) => b.y + b.height)))
-        .toBe(844);
+      await motionless(page);
       const footer = await boxOf(top(page).locator('ion-footer'));
-      const png = await page.screenshot({ clip: footer, animations: 'disabled' });
+      expect(Math.round(footer.y + footer.height)).toBe(844);
+      const png = await page.screenshot({ clip: { ...footer, height: Math.min(footer.height, 844 - footer.y) } });
       const { channels } = await sharp(png).stats();
       const [red, green, blue] = channels.map((c) => c.mean);
       // The picture is a deep blue; a white or grey strip would have every channel high.

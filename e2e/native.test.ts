@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseInMenu, expect, openMenu, overlayGone, stack, start, tapTile, test, top } from './app';
+import { chooseInMenu, expect, motionless, openMenu, overlayGone, stack, start, tapTile, test, top } from './app';
 
 // The web build handles the device's back key only when asked to, as a device does by itself.
 const WITH_BACK_KEY = '/?ionic:hardwareBackButton=true';
@@ -85,7 +85,22 @@ test.describe("the device's back key", () => {
     await startWithKey(page);
     await tapTile(page, 'Produits & Systèmes', 'page-produit');
     await overlayGone(page);
-    // This screen keeps its overlay for a second, well past the end of its push.
+    // The next screen keeps its overlay for a second, past the end of its push; as a loaded machine
+    // can stretch the push that far, the overlay's close waits here until the key has been pressed.
+    await page.evaluate(() => {
+      const loading = customElements.get('ion-loading')!.prototype as { dismiss(...a: unknown[]): Promise<boolean> };
+      const dismiss = loading.dismiss;
+      let release = () => undefined as void;
+      const pressed = new Promise<void>((resolve) => (release = resolve));
+      loading.dismiss = function (...a) {
+        return pressed.then(() => dismiss.apply(this, a));
+      };
+      const moves = { count: 0 };
+      Object.assign(window, { __pressed: release, __moves: moves });
+      document.addEventListener('backbutton', () =>
+        document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', () => moves.count++),
+      );
+    });
     const pushed = page.evaluate(
       () =>
         new Promise<void>((done) =>
@@ -94,13 +109,14 @@ test.describe("the device's back key", () => {
     );
     await top(page).locator('ion-item:not(.blank)').first().tap();
     await pushed;
-    const pressedUnderOverlay = await page.evaluate(() => {
-      const up = document.querySelector('ion-loading') !== null;
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.evaluate(() => {
       document.dispatchEvent(new Event('backbutton'));
-      return up;
+      (window as unknown as { __pressed(): void }).__pressed();
     });
-    expect(pressedUnderOverlay).toBe(true);
     await overlayGone(page);
+    await motionless(page);
+    expect(await page.evaluate(() => (window as unknown as { __moves: { count: number } }).__moves.count)).toBe(0);
     await expect(stack(page)).toHaveCount(3);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
   });
