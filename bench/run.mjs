@@ -5,7 +5,9 @@
 // - each screen's tap -> tappable, less the overlay hold it is designed with, against one push of an
 //   empty screen in the empty app;
 // - with every data file 100 times as long: the longest task and the overlay's time on screen.
-// Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports.
+// Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports;
+// HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
+// the rounds).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,7 +15,8 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 
-const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
+const ONLY_HEAVY = process.env.HEAVY;
+const RUNS = ONLY_HEAVY && process.env.RUNS === '0' ? 0 : Math.max(3, Number(process.env.RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const dist = new URL(`../${process.env.DIST ?? 'dist/app'}/`, import.meta.url).pathname;
 const emptyDist = new URL('../dist/bench-empty/', import.meta.url).pathname;
@@ -49,9 +52,9 @@ const watch = () => {
   requestAnimationFrame(tick);
   addEventListener('touchstart', () => (window.__tap = performance.now()), true);
   window.__tasks = [];
-  new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe(
-    { type: 'longtask', buffered: true },
-  );
+  new PerformanceObserver((list) =>
+    window.__tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])),
+  ).observe({ type: 'longtask', buffered: true });
   window.__overlay = [];
   addEventListener('ionLoadingWillPresent', () => window.__overlay.push([performance.now(), NaN]), true);
   addEventListener('ionLoadingDidDismiss', () => window.__overlay.at(-1)?.splice(1, 1, performance.now()), true);
@@ -200,12 +203,15 @@ const hundredfold = (text) => {
 };
 
 const HEAVY = [
-  ['Produits', 'page-produit', [], (p) => tile(p, 'Produits & Systèmes'), 'ion-item'],
+  ['Produits', 'page-produit', [], (p) => tile(p, 'Produits & Systèmes'), 'ion-item, .blank'],
   [
     'category → products',
     'page-categories-produits',
     [(p) => tile(p, 'Produits & Systèmes'), 'page-produit'],
-    (p) => onTop(p).locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ }).first(),
+    (p) =>
+      onTop(p)
+        .locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ })
+        .first(),
     'ion-item',
   ],
   ['C.G.V', 'page-article', [], (p) => tile(p, 'C.G.V'), 'ion-item'],
@@ -237,10 +243,13 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   }
   await page.evaluate(() => ((window.__tasks.length = 0), (window.__overlay.length = 0)));
   await target(page).tap();
-  await page.waitForFunction((t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t, tag.toUpperCase());
+  await page.waitForFunction(
+    (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
+    tag.toUpperCase(),
+  );
   // The list is whole once its row count has held for a second.
   let count = -1;
-  for (let still = 0; still < 5; ) {
+  for (let still = 0; still < 5;) {
     await page.waitForTimeout(200);
     const n = await onTop(page).locator(rows).count();
     still = n === count ? still + 1 : 0;
@@ -281,7 +290,9 @@ for (let i = 0; i < RUNS; i++) {
   plain.push(await staticRound(browser));
 }
 const heavy = [];
-for (const screen of HEAVY) heavy.push([screen[0], await heavyRound(browser, ...screen)]);
+for (const screen of HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY))) {
+  heavy.push([screen[0], await heavyRound(browser, ...screen)]);
+}
 await browser.close();
 for (const s of servers) s.close();
 
@@ -298,26 +309,28 @@ const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 const startOf = (rounds, key) => median(rounds.map((r) => r.start[key]));
 
-console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844`);
-console.log('\nStart-up            app     empty    static   app/empty  app/static');
-for (const [label, key] of [
-  ['first paint    ', 'firstPaint'],
-  ['home tappable  ', 'tappable'],
-]) {
-  const [a, e, s] = [startOf(app, key), startOf(empty, key), startOf(plain, key)];
-  console.log(`${label} ${ms(a)}  ${ms(e)}  ${ms(s)}    ${ratio(a, e)}     ${ratio(a, s)}`);
-}
-const [ja, je] = [js(app, dist), js(empty, emptyDist)];
-console.log(
-  `JavaScript before the home screen: app ${ja.files} files, ${ja.raw.toFixed(1)} KB, ${ja.gz.toFixed(1)} KB gzip; ` +
-    `empty ${je.files} files, ${je.raw.toFixed(1)} KB, ${je.gz.toFixed(1)} KB gzip`,
-);
+if (RUNS) {
+  console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844`);
+  console.log('\nStart-up            app     empty    static   app/empty  app/static');
+  for (const [label, key] of [
+    ['first paint    ', 'firstPaint'],
+    ['home tappable  ', 'tappable'],
+  ]) {
+    const [a, e, s] = [startOf(app, key), startOf(empty, key), startOf(plain, key)];
+    console.log(`${label} ${ms(a)}  ${ms(e)}  ${ms(s)}    ${ratio(a, e)}     ${ratio(a, s)}`);
+  }
+  const [ja, je] = [js(app, dist), js(empty, emptyDist)];
+  console.log(
+    `JavaScript before the home screen: app ${ja.files} files, ${ja.raw.toFixed(1)} KB, ${ja.gz.toFixed(1)} KB gzip; ` +
+      `empty ${je.files} files, ${je.raw.toFixed(1)} KB, ${je.gz.toFixed(1)} KB gzip`,
+  );
 
-const push = median(empty.map((r) => r.push));
-console.log(`\nScreens: tap -> tappable, less the designed hold, against an empty push (${ms(push).trim()})`);
-for (const [name, hold] of SCREENS) {
-  const t = median(app.map((r) => r.times[name]));
-  console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
+  const push = median(empty.map((r) => r.push));
+  console.log(`\nScreens: tap -> tappable, less the designed hold, against an empty push (${ms(push).trim()})`);
+  for (const [name, hold] of SCREENS) {
+    const t = median(app.map((r) => r.times[name]));
+    console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
+  }
 }
 
 console.log('\nEvery data file 100 times as long: longest task, overlay on screen (rows drawn)');

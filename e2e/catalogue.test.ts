@@ -30,11 +30,14 @@ const link = (id: number, profile_id: unknown, categorie_id: unknown) => ({ id, 
 const produitsList = (page: Page) => top(page).locator('ion-list.category-list').first();
 const systemesList = (page: Page) => top(page).locator('ion-list.category-list').nth(1);
 
+/** Every row of a list, shown or blank, in order. */
+const rows = (list: Locator) => list.locator('ion-item, .blank');
+
 /** The rows of a list as a string: 'x' for a shown row, '.' for a blank one. */
 const pattern = (list: Locator) =>
-  list
-    .locator('ion-item')
-    .evaluateAll((items) => items.map((i) => (getComputedStyle(i).visibility === 'hidden' ? '.' : 'x')).join(''));
+  rows(list).evaluateAll((items) =>
+    items.map((i) => (getComputedStyle(i).visibility === 'hidden' ? '.' : 'x')).join(''),
+  );
 
 async function openProduits(page: Page): Promise<void> {
   await start(page);
@@ -77,13 +80,13 @@ test.describe('category lists, on substituted files', () => {
       await openProduits(page);
       await expect(produitsList(page).locator('ion-list-header')).toHaveText('Produits');
       await expect(systemesList(page).locator('ion-list-header')).toHaveText('Systèmes');
-      await expect(produitsList(page).locator('ion-item')).toHaveCount(count);
+      await expect(rows(produitsList(page))).toHaveCount(count);
       expect(await pattern(produitsList(page))).toBe(produits);
       expect(await pattern(systemesList(page))).toBe(systemes);
 
-      const heights = await top(page)
-        .locator('ion-item')
-        .evaluateAll((items) => new Set(items.map((i) => i.getBoundingClientRect().height)).size);
+      const heights = await rows(top(page)).evaluateAll(
+        (items) => new Set(items.map((i) => i.getBoundingClientRect().height)).size,
+      );
       expect(heights).toBe(1);
     });
   }
@@ -91,8 +94,8 @@ test.describe('category lists, on substituted files', () => {
   test('a blank row opens nothing; a shown row opens exactly its category', async ({ page }) => {
     await substitute(page, 'categorie.json', categories(15));
     await openProduits(page);
-    await tapThrough(page, produitsList(page).locator('ion-item').nth(8));
-    await tapThrough(page, systemesList(page).locator('ion-item').nth(13));
+    await tapThrough(page, rows(produitsList(page)).nth(8));
+    await tapThrough(page, rows(systemesList(page)).nth(13));
     await page.waitForTimeout(500);
     await expect(stack(page)).toHaveCount(2);
 
@@ -107,7 +110,7 @@ test.describe('category lists, on substituted files', () => {
     await substitute(page, 'categorie.json', 'not found', 404);
     await openProduits(page);
     await expect(top(page).locator('ion-list-header')).toHaveText(['Produits', 'Systèmes']);
-    await expect(top(page).locator('ion-item')).toHaveCount(0);
+    await expect(rows(top(page))).toHaveCount(0);
     expect(consoleErrors.join('\n')).toMatch(/categorie\.json/);
   });
 
@@ -128,17 +131,63 @@ test.describe('category lists, on substituted files', () => {
       categorie(3, `<a href="javascript:window.__ran = 'link'">LIEN</a>`),
     ]);
     await openProduits(page);
-    const rows = produitsList(page).locator('ion-item');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.locator('img')).toHaveJSProperty('complete', true);
-    await expect(rows.locator('img')).not.toHaveAttribute('onerror');
-    await expect(rows.locator('script')).toHaveCount(0);
-    await expect(rows.locator('a')).toHaveText('LIEN');
-    expect(await rows.locator('a').getAttribute('href')).not.toMatch(/^javascript:/);
-    await rows.locator('a').tap();
+    const items = produitsList(page).locator('ion-item');
+    await expect(items).toHaveCount(3);
+    await expect(items.locator('img')).toHaveJSProperty('complete', true);
+    await expect(items.locator('img')).not.toHaveAttribute('onerror');
+    await expect(items.locator('script')).toHaveCount(0);
+    await expect(items.locator('a')).toHaveText('LIEN');
+    expect(await items.locator('a').getAttribute('href')).not.toMatch(/^javascript:/);
+    await items.locator('a').tap();
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   });
+});
+
+test.describe('blank rows', () => {
+  const LONG = 'PLAQUES DE PLÂTRE HYDROFUGES ET HAUTE DURETÉ POUR PIÈCES HUMIDES ET LOCAUX À FORT PASSAGE';
+  const wrapping = categories(15).map((c, i) =>
+    i === 2 || i === 13 ? { ...c, nom: LONG } : i === 8 ? { ...c, nom: 'PLAFONDS<br>DÉMONTABLES' } : c,
+  );
+
+  for (const [label, file] of [
+    ['the shipped file', undefined],
+    ['long names that wrap and a line break', wrapping],
+  ] as const) {
+    test(`on ${label}, each blank row takes the room of its shown twin, draws nothing and takes no tap`, async ({
+      page,
+    }) => {
+      if (file) await substitute(page, 'categorie.json', file);
+      await openProduits(page);
+      const [produits, systemes] = [rows(produitsList(page)), rows(systemesList(page))];
+      await expect(systemes).toHaveCount(file?.length ?? 15);
+      const heights = (list: Locator) => list.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      const [a, b] = [await heights(produits), await heights(systemes)];
+      expect(b).toEqual(a);
+      if (file) {
+        // The fixture does what it is for: the long name wraps, the break makes two lines.
+        expect(a[2]).toBeGreaterThan(a[0] + 20);
+        expect(a[8]).toBeGreaterThan(a[0]);
+      }
+
+      const blanks = top(page).locator('.blank');
+      await expect(blanks).toHaveCount(15);
+      for (const blank of await blanks.all()) {
+        const drawn = await blank.evaluate((el) => {
+          el.scrollIntoView({ block: 'center' });
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          const visible = [el, ...el.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
+          return { visible: visible.length, hit: !!hit && el.contains(hit) };
+        });
+        expect(drawn).toEqual({ visible: 0, hit: false });
+      }
+      await tapThrough(page, systemes.nth(2));
+      await tapThrough(page, produits.nth(8));
+      await page.waitForTimeout(500);
+      await expect(stack(page)).toHaveCount(2);
+    });
+  }
 });
 
 test.describe('products of a category, on substituted files', () => {
@@ -354,7 +403,7 @@ test.describe('catalogue, on the shipped files', () => {
       'SYSTÈMES SPÉCIAUX',
       'INNOVATION',
     ]);
-    await tapThrough(page, produitsList(page).locator('ion-item').nth(6));
+    await tapThrough(page, rows(produitsList(page)).nth(6));
     await page.waitForTimeout(500);
     await expect(stack(page)).toHaveCount(1);
     expect(consoleErrors).toEqual([]);

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  SecurityContext,
   ViewEncapsulation,
   computed,
   inject,
@@ -12,7 +11,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { DeviceService } from '../device.service';
 import { isWebAddress } from '../web-address';
-import { ownFilesOnly } from './markup';
+import { richMarkup } from './rich-markup.pipe';
 
 /**
  * Shows a text of the data files with its markup (line breaks, bold, blue sub-headings,
@@ -40,14 +39,7 @@ export class RichTextComponent {
   /** What the text is about (a product's name); it names the text's pictures. */
   readonly name = input<string>();
 
-  protected readonly markup = computed(() => {
-    const html = this.html();
-    // Without a "<" there is no element, hence nothing to check.
-    if (!html.includes('<')) return html;
-    // Checked after the sanitizer, whose output parses back to the same elements.
-    const safe = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-    return ownFilesOnly(safe, this.name(), document.baseURI);
-  });
+  protected readonly markup = computed(() => richMarkup(this.sanitizer, this.html(), this.name()));
 
   protected follow(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest('a, area');

@@ -9,6 +9,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
+import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
@@ -31,6 +32,7 @@ import { shownIn, type CategoryList } from './category-split';
     TitleBarComponent,
     FooterComponent,
     RichTextComponent,
+    RichMarkupPipe,
     InSlicesPipe,
   ],
 })
