@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, overlayGone, stack, start, test, top } from './app';
+import { expect, overlayGone, stack, start, tapTile, test, top } from './app';
 
 interface Transitions {
   started: number;
@@ -77,5 +77,35 @@ test.describe('one push per tap', () => {
       await expect(top(page)).toHaveJSProperty('tagName', below);
       await expect(page.locator(`ion-nav > ${opens}`)).toHaveCount(0);
     });
+  }
+});
+
+test('the home tiles fetch their screens while the app is idle, code only, so a tap waits for no code', async ({
+  page,
+}) => {
+  const data: string[] = [];
+  page.on('request', (r) => r.url().includes('/assets/prov/') && data.push(r.url()));
+  await start(page);
+  await page.waitForLoadState('networkidle');
+  expect(data).toEqual([]);
+
+  const visit = async (tile: string, screen: string) => {
+    await tapTile(page, tile, screen);
+    await overlayGone(page);
+    await top(page).locator('ion-back-button').tap();
+    await expect(stack(page)).toHaveCount(1);
+  };
+  // The first push also fetches the framework's transition, which is no screen's code.
+  await visit('Produits & Systèmes', 'page-produit');
+  expect(data.map((url) => new URL(url).pathname)).toEqual(['/assets/prov/categorie.json']);
+
+  // From here on no code can be fetched.
+  await page.route('**/*.js', (route) => route.abort());
+  for (const [tile, screen] of [
+    ['Nos partenaires', 'page-part'],
+    ['Contact', 'page-cont'],
+    ['Guide pratique', 'page-guide'],
+  ] as const) {
+    await visit(tile, screen);
   }
 });

@@ -18,10 +18,16 @@ function deferred(): Deferred {
 
 // A screen's code stands in as its name; a held name answers only when the test says so.
 const heldCode = vi.hoisted(() => new Map<string, Deferred>());
+const fetched = vi.hoisted(() => [] as string[]);
 vi.mock('./screens', () => ({
   SCREENS: new Proxy(
     {},
-    { get: (_registry, name: string) => () => heldCode.get(name)?.promise ?? Promise.resolve(name) },
+    {
+      get: (_registry, name: string) => () => {
+        fetched.push(name);
+        return heldCode.get(name)?.promise ?? Promise.resolve(name);
+      },
+    },
   ),
 }));
 
@@ -124,6 +130,48 @@ describe('NavService', () => {
     code.resolve('ArticlePage');
     await earlier;
     expect(calls).toEqual(['setRoot HomePage']);
+  });
+});
+
+describe('warming screens', () => {
+  beforeEach(() => {
+    heldCode.clear();
+    fetched.length = 0;
+  });
+
+  it('fetches each screen once, one at a time, each when the app is idle, and no more after a failure', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const service = new NavService();
+      const article = deferred();
+      heldCode.set('ArticlePage', article);
+      service.warm('ProduitPage', 'ArticlePage', 'MediaPage');
+      service.warm('ProduitPage');
+      expect(fetched).toEqual([]);
+
+      idle.shift()!();
+      await settle();
+      expect(fetched).toEqual(['ProduitPage']);
+      idle.shift()!();
+      await settle();
+      expect(idle).toEqual([]);
+      article.reject(new Error('offline'));
+      await settle();
+      expect(fetched).toEqual(['ProduitPage', 'ArticlePage']);
+      expect(idle).toEqual([]);
+
+      // A later call tries the failed one again and goes on, skipping what it already has.
+      heldCode.clear();
+      service.warm('ProduitPage', 'ArticlePage', 'MediaPage');
+      while (idle.length) {
+        idle.shift()!();
+        await settle();
+      }
+      expect(fetched).toEqual(['ProduitPage', 'ArticlePage', 'ArticlePage', 'MediaPage']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -3,6 +3,10 @@ import type { IonNav } from '@ionic/angular/ion-nav';
 
 import { SCREENS, type ParamOf, type PlainScreen, type ScreenName } from './screens';
 
+// Safari has no idle callback: a short timer there lets the screen's own first work go ahead.
+const whenIdle = (run: () => void): unknown =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 300);
+
 /** The one navigation stack. Screens are named, so that none imports another's code. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -11,6 +15,9 @@ export class NavService {
   private inFlight = 0;
   /** Counts menu choices, so that a navigation overtaken by a later choice is dropped. */
   private choice = 0;
+
+  /** Screens whose code is fetched or on its way. */
+  private readonly warmed = new Set<ScreenName>();
 
   /** Called once by the root component with its navigation host. */
   attach(nav: IonNav): void {
@@ -34,6 +41,23 @@ export class NavService {
   async setRoot(name: PlainScreen): Promise<void> {
     this.choice++;
     await this.navigate(name, (nav, component) => nav.setRoot(component));
+  }
+
+  /**
+   * Fetches the code of the screens a tap may open next, one at a time while the app is idle, so
+   * that the tap need not wait for it. Code only: no screen is made and no data file is read.
+   */
+  warm(...names: ScreenName[]): void {
+    const name = names.find((n) => !this.warmed.has(n));
+    if (!name) return;
+    this.warmed.add(name);
+    whenIdle(() => {
+      void SCREENS[name]().then(
+        () => this.warm(...names),
+        // A push fetches it again; the others wait for the next call.
+        () => this.warmed.delete(name),
+      );
+    });
   }
 
   private async navigate(

@@ -45,5 +45,14 @@ export class HomePage {
   // The host page draws a launch screen until the first home screen is up.
   ionViewDidEnter(): void {
     document.getElementById('launch')?.remove();
+    this.navigation.warm(
+      this.produitPage,
+      this.profilePage,
+      this.partPage,
+      this.mediaPage,
+      this.articlePage,
+      this.contPage,
+      this.guidePage,
+    );
   }
 }

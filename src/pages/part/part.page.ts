@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,11 +17,16 @@ import type { PlainScreen } from '../../app/screens';
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonCard, IonList, IonItem, TitleBarComponent, FooterComponent],
 })
-export class PartPage {
+export class PartPage implements OnInit {
   private readonly navigation = inject(NavService);
 
   protected readonly partenairePage: PlainScreen = 'PartenairePage';
   protected readonly partenairecPage: PlainScreen = 'PartenairecPage';
+
+  // From the start of the push: a finder is often tapped as soon as this screen settles.
+  ngOnInit(): void {
+    this.navigation.warm(this.partenairePage, this.partenairecPage);
+  }
 
   protected open(screen: PlainScreen): void {
     void this.navigation.push(screen);
