@@ -1,7 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { chooseInMenu, expect, motionless, openMenu, overlayGone, start, substitute, tapTile, test, top } from './app';
+import {
+  choose,
+  chooseInMenu,
+  expect,
+  motionless,
+  openFinder,
+  openMenu,
+  overlayGone,
+  start,
+  substitute,
+  tapTile,
+  test,
+  top,
+} from './app';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
 // can be injected as a script tag, whatever the policy says.
@@ -61,20 +74,6 @@ async function openProfile(page: Page, nom: string): Promise<void> {
   await start(page);
   await tapTile(page, 'Choisissez votre profil', 'page-profile');
   await tapOn(page, row(page, nom.replace(/[/()]/g, '\\$&')), 'page-categories');
-}
-
-async function openFinder(page: Page, entry: string, screen: string): Promise<void> {
-  await start(page);
-  await tapTile(page, 'Nos partenaires', 'page-part');
-  await tapOn(page, row(page, entry.replace('?', '\\?')), screen);
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await top(page).locator('app-picker', { hasText: label }).locator('ion-item').tap();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).tap();
-  await alert.locator('button', { hasText: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
 }
 
 async function openTool(page: Page, entry: string, screen: string, surface?: string): Promise<void> {

@@ -97,3 +97,25 @@ export async function substitute(page: Page, file: string, body: string | object
     }),
   );
 }
+
+/** Opens a partner finder from the partners hub, by the hub's row, and waits for it to settle. */
+export async function openFinder(page: Page, row: string, screen: string): Promise<void> {
+  await start(page);
+  await tapTile(page, 'Nos partenaires', 'page-part');
+  await top(page).locator('ion-item', { hasText: row }).tap();
+  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
+  await overlayGone(page);
+}
+
+/** A picker of the top screen, by its label. */
+export const picker = (page: Page, label: string): Locator =>
+  top(page).locator('app-picker').filter({ hasText: label });
+
+/** Chooses a picker's option as a user does: open the list, tap the option, confirm. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await picker(page, label).locator('ion-item').tap();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).tap();
+  await alert.locator('button', { hasText: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, overlayGone, start, substitute, tapTile, test, top } from './app';
+import { choose, expect, openFinder, overlayGone, picker, start, substitute, tapTile, test, top } from './app';
 
 const stamp = { created_at: '2017-11-06T09:09:59.200Z', updated_at: '2017-11-06T09:09:59.200Z' };
 
@@ -44,14 +44,6 @@ const MATERIAUX = 'Distributeurs de differents matériaux de construction';
 const POSEURS = 'Poseurs agréés de la plaques de plâtre';
 const APPLICATEURS = 'Applicateurs agréés Mortiers';
 
-async function openFinder(page: Page, row: string, screen: string): Promise<void> {
-  await start(page);
-  await tapTile(page, 'Nos partenaires', 'page-part');
-  await top(page).locator('ion-item', { hasText: row }).tap();
-  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
-  await overlayGone(page);
-}
-
 async function openRepresentatives(page: Page): Promise<void> {
   await start(page);
   await tapTile(page, 'Contact', 'page-cont');
@@ -60,8 +52,6 @@ async function openRepresentatives(page: Page): Promise<void> {
   await overlayGone(page);
 }
 
-const picker = (page: Page, label: string) => top(page).locator('app-picker').filter({ hasText: label });
-
 /** Opens a picker's list and returns its option texts, leaving the list open. */
 async function optionsOf(page: Page, label: string): Promise<string[]> {
   await picker(page, label).locator('ion-item').tap();
@@ -69,14 +59,9 @@ async function optionsOf(page: Page, label: string): Promise<string[]> {
   return page.locator('ion-alert .alert-radio-label').allInnerTexts();
 }
 
-/** Chooses an option as a user does: open the list, tap the option, confirm. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await picker(page, label).locator('ion-item').tap();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).tap();
-  await alert.locator('button', { hasText: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
-  // The row shows the choice; the results below show that the screen received the record's id.
+/** Chooses an option, and checks the row shows it; the results show the screen received the record's id. */
+async function chooseShown(page: Page, label: string, option: string): Promise<void> {
+  await choose(page, label, option);
   await expect(picker(page, label).locator('.text')).toHaveText(option);
 }
 
@@ -108,9 +93,9 @@ test.describe('distributor finder', () => {
     expect([villes.length, villes[0], villes.at(-1)]).toEqual([13, 'Mohammedia', 'Agadir']);
     await cancel(page);
 
-    await choose(page, 'Choisissez votre type', PLATRIERS);
+    await chooseShown(page, 'Choisissez votre type', PLATRIERS);
     await expect(cards(page)).toHaveCount(0);
-    await choose(page, 'Choisissez votre ville *', 'Casablanca');
+    await chooseShown(page, 'Choisissez votre ville *', 'Casablanca');
     await expect(titles(page)).toHaveText([
       'Société: Plâtrerie Moderne Derb Omar',
       'Société: CASA GYPSE',
@@ -119,18 +104,18 @@ test.describe('distributor finder', () => {
     ]);
     await expect(top(page).locator('ion-card.notice')).toBeVisible();
 
-    await choose(page, 'Choisissez votre ville *', 'Rabat');
+    await chooseShown(page, 'Choisissez votre ville *', 'Rabat');
     await expect(titles(page)).toHaveText(['Société: ETS BENKIRANE NEGOCE', 'Société: AGDAL MATERIAUX']);
 
     // No shipped partner carries this type.
-    await choose(page, 'Choisissez votre type', MATERIAUX);
+    await chooseShown(page, 'Choisissez votre type', MATERIAUX);
     await expect(cards(page)).toHaveCount(0);
   });
 
   test('a card shows its five lines, with "----" for empty values', async ({ page }) => {
     await openFinder(page, DISTRIBUTORS, 'page-partenaire');
-    await choose(page, 'Choisissez votre type', PLATRIERS);
-    await choose(page, 'Choisissez votre ville *', 'Casablanca');
+    await chooseShown(page, 'Choisissez votre type', PLATRIERS);
+    await chooseShown(page, 'Choisissez votre ville *', 'Casablanca');
     const last = cards(page).last();
     await expect(last.locator('.label')).toHaveText(['Adresse :', 'Tél :', 'Fax :', 'E-mail :', 'Site Web :']);
     await expect(values(last)).toHaveText([
@@ -163,8 +148,8 @@ test.describe('distributor finder', () => {
       partner(3, 'TWIN', 1, 8),
     ]);
     await openFinder(page, DISTRIBUTORS, 'page-partenaire');
-    await choose(page, 'Choisissez votre type', PLATRIERS);
-    await choose(page, 'Choisissez votre ville *', 'Casablanca');
+    await chooseShown(page, 'Choisissez votre type', PLATRIERS);
+    await chooseShown(page, 'Choisissez votre ville *', 'Casablanca');
     await expect(titles(page)).toHaveText(['Société: FIRST', 'Société: ----', 'Société: TWIN', 'Société: TWIN']);
     await expect(values(cards(page).first())).toHaveText([
       ' 12 RUE ',
@@ -182,7 +167,7 @@ test.describe('distributor finder', () => {
     await openFinder(page, DISTRIBUTORS, 'page-partenaire');
     expect(await optionsOf(page, 'Choisissez votre ville *')).toEqual([]);
     await cancel(page);
-    await choose(page, 'Choisissez votre type', PLATRIERS);
+    await chooseShown(page, 'Choisissez votre type', PLATRIERS);
     await expect(cards(page)).toHaveCount(0);
     await expect(top(page).locator('ion-card.notice')).toBeVisible();
   });
@@ -198,8 +183,8 @@ test.describe('installer finder', () => {
     await expect(picker(page, 'Choisissez votre ville')).toHaveCount(1);
     await expect(top(page).getByText('Choisissez votre ville *')).toHaveCount(0);
     for (const type of [POSEURS, APPLICATEURS]) {
-      await choose(page, 'Choisissez votre type', type);
-      await choose(page, 'Choisissez votre ville', 'Casablanca');
+      await chooseShown(page, 'Choisissez votre type', type);
+      await chooseShown(page, 'Choisissez votre ville', 'Casablanca');
       await expect(cards(page)).toHaveCount(0);
     }
   });
@@ -213,12 +198,12 @@ test.describe('installer finder', () => {
   test("a partner with both kinds shows in both finders, under this one's labels here", async ({ page }) => {
     await substitute(page, 'partenair.json', BOTH);
     await openFinder(page, INSTALLERS, 'page-partenairec');
-    await choose(page, 'Choisissez votre type', POSEURS);
-    await choose(page, 'Choisissez votre ville', 'Casablanca');
+    await chooseShown(page, 'Choisissez votre type', POSEURS);
+    await chooseShown(page, 'Choisissez votre ville', 'Casablanca');
     await expect(titles(page)).toHaveText(['Société: BOTH KINDS']);
     await expect(cards(page).locator('.label')).toHaveText(['Adresse:', 'Tél:', 'Fax:', 'Email:', 'Site Web:']);
     await expect(values(cards(page))).toHaveText(['RUE 1', '0522 00 00 00', '----', 'a@b.ma', 'www.b.ma']);
-    await choose(page, 'Choisissez votre type', APPLICATEURS);
+    await chooseShown(page, 'Choisissez votre type', APPLICATEURS);
     await expect(cards(page)).toHaveCount(0);
 
     await top(page).locator('ion-back-button').tap();
@@ -226,8 +211,8 @@ test.describe('installer finder', () => {
     await top(page).locator('ion-item', { hasText: DISTRIBUTORS }).tap();
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
     await overlayGone(page);
-    await choose(page, 'Choisissez votre type', SYSTEMES);
-    await choose(page, 'Choisissez votre ville *', 'Casablanca');
+    await chooseShown(page, 'Choisissez votre type', SYSTEMES);
+    await chooseShown(page, 'Choisissez votre ville *', 'Casablanca');
     await expect(titles(page)).toHaveText([
       'Société: BOTH KINDS',
       'Société: INSTALLER TYPE AS TEXT',
@@ -247,9 +232,9 @@ test.describe('sales representatives', () => {
     await cancel(page);
     await expect(cards(page)).toHaveCount(0);
 
-    await choose(page, ZONE, 'Rabat-Salé-Kénitra');
+    await chooseShown(page, ZONE, 'Rabat-Salé-Kénitra');
     await expect(cards(page)).toHaveCount(0);
-    await choose(page, PRODUIT, 'PLÂTRES DÉCORATIFS');
+    await chooseShown(page, PRODUIT, 'PLÂTRES DÉCORATIFS');
     await expect(titles(page)).toHaveText([
       'Responsable: Omar Lahlou',
       'Responsable: Nadia Tazi',
@@ -263,7 +248,7 @@ test.describe('sales representatives', () => {
       'call',
     ]);
 
-    await choose(page, ZONE, 'Casablanca-Settat');
+    await chooseShown(page, ZONE, 'Casablanca-Settat');
     await expect(titles(page)).toHaveText(['Responsable: Omar Lahlou', 'Responsable: Hicham Berrada']);
   });
 
@@ -284,15 +269,15 @@ test.describe('sales representatives', () => {
       byZone(1, 8, 4),
     ]);
     await openRepresentatives(page);
-    await choose(page, PRODUIT, 'PLÂTRES DÉCORATIFS');
-    await choose(page, ZONE, 'Rabat-Salé-Kénitra');
+    await chooseShown(page, PRODUIT, 'PLÂTRES DÉCORATIFS');
+    await chooseShown(page, ZONE, 'Rabat-Salé-Kénitra');
     await expect(titles(page)).toHaveText(['Responsable: Sept', 'Responsable: Six', 'Responsable: Six']);
     await expect(values(cards(page).first())).toHaveText(['----', '+212 6 61 00 00 00']);
 
-    await choose(page, PRODUIT, 'MORTIERS DE PLÂTRE');
+    await chooseShown(page, PRODUIT, 'MORTIERS DE PLÂTRE');
     await expect(titles(page)).toHaveText(['Responsable: Huit']);
     // A category that no link names.
-    await choose(page, PRODUIT, 'ENDUITS');
+    await chooseShown(page, PRODUIT, 'ENDUITS');
     await expect(cards(page)).toHaveCount(0);
   });
 });
