@@ -14,8 +14,12 @@ import { chromium } from 'playwright-core';
 
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
+import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
 
 const ONLY_HEAVY = process.env.HEAVY;
+// TRACE=N also prints what each task over 50 ms of the 100-times case is made of, with its N
+// longest-running script functions.
+const TRACE = Number(process.env.TRACE ?? 0);
 const RUNS = ONLY_HEAVY && process.env.RUNS === '0' ? 0 : Math.max(3, Number(process.env.RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const dist = new URL(`../${process.env.DIST ?? 'dist/app'}/`, import.meta.url).pathname;
@@ -51,10 +55,6 @@ const watch = () => {
   const tick = () => (ready() ? (window.__tappable = performance.now()) : requestAnimationFrame(tick));
   requestAnimationFrame(tick);
   addEventListener('touchstart', () => (window.__tap = performance.now()), true);
-  window.__tasks = [];
-  new PerformanceObserver((list) =>
-    window.__tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])),
-  ).observe({ type: 'longtask', buffered: true });
   window.__overlay = [];
   addEventListener('ionLoadingWillPresent', () => window.__overlay.push([performance.now(), NaN]), true);
   addEventListener('ionLoadingDidDismiss', () => window.__overlay.at(-1)?.splice(1, 1, performance.now()), true);
@@ -241,7 +241,10 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
     await page.waitForTimeout(2000);
   }
-  await page.evaluate(() => ((window.__tasks.length = 0), (window.__overlay.length = 0)));
+  await page.evaluate(() => (window.__overlay.length = 0));
+  // Tasks are read off a timeline trace rather than the page's long-task entries: those would count
+  // the test driver's own work (its queries over thousands of rows) as the app's.
+  await browser.startTracing(page, { categories: traceCategories(TRACE > 0) });
   await target(page).tap();
   await page.waitForFunction(
     (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
@@ -251,7 +254,10 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   let count = -1;
   for (let still = 0; still < 5;) {
     await page.waitForTimeout(200);
-    const n = await onTop(page).locator(rows).count();
+    const n = await page.evaluate(
+      (sel) => document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length,
+      rows,
+    );
     still = n === count ? still + 1 : 0;
     count = n;
   }
@@ -262,10 +268,12 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
     await page.waitForFunction(() => !document.querySelector('ion-alert'));
   }
-  const { tasks, overlay } = await page.evaluate(() => ({ tasks: window.__tasks, overlay: window.__overlay }));
+  const overlay = await page.evaluate(() => window.__overlay);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  if (TRACE) printBreakdown(name, breakdown(traceEvents, 50, TRACE));
   await context.close();
   return {
-    longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    longest: Math.max(0, ...appTasks(traceEvents).map((t) => t.ms)),
     overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
     rows: count,
   };
