@@ -17,8 +17,9 @@ import { serve } from '../scripts/serve-dist.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
 
 const ONLY_HEAVY = process.env.HEAVY;
-// TRACE=N also prints what each task over 50 ms of the 100-times case is made of, with its N
-// longest-running script functions.
+// TRACE=1 also prints what each task over TRACE_OVER ms (50) of the 100-times case is made of;
+// TRACE=N above 1 adds its N longest-running script functions, from a sampled profile that slows
+// the page down.
 const TRACE = Number(process.env.TRACE ?? 0);
 const RUNS = ONLY_HEAVY && process.env.RUNS === '0' ? 0 : Math.max(3, Number(process.env.RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
@@ -244,8 +245,10 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   await page.evaluate(() => (window.__overlay.length = 0));
   // Tasks are read off a timeline trace rather than the page's long-task entries: those would count
   // the test driver's own work (its queries over thousands of rows) as the app's.
-  await browser.startTracing(page, { categories: traceCategories(TRACE > 0) });
-  await target(page).tap();
+  // Found before the trace starts: the driver's search of a long list by its text is no task of the app.
+  const tapped = await target(page).elementHandle();
+  await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
+  await tapped.tap();
   await page.waitForFunction(
     (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
     tag.toUpperCase(),
@@ -270,7 +273,7 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   }
   const overlay = await page.evaluate(() => window.__overlay);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-  if (TRACE) printBreakdown(name, breakdown(traceEvents, 50, TRACE));
+  if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
   await context.close();
   return {
     longest: Math.max(0, ...appTasks(traceEvents).map((t) => t.ms)),

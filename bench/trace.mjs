@@ -56,6 +56,7 @@ export function breakdown(events, limit, top = 6) {
       for (const s of samples)
         if (s.ts >= task.start && s.ts < task.end) fns[s.name] = (fns[s.name] ?? 0) + s.dt / 1000;
       return {
+        at: task.start,
         ms: task.ms,
         kinds,
         top: Object.entries(fns)
@@ -92,8 +93,9 @@ function profileSamples(events) {
 
 export function printBreakdown(name, rows) {
   for (const r of rows) {
+    const at = ((r.at - rows[0].at) / 1000).toFixed(0);
     const kinds = r.kinds.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
-    console.log(`  ${name}: task ${r.ms.toFixed(0)} ms: ${kinds}`);
+    console.log(`  ${name}: at ${at} ms, task ${r.ms.toFixed(0)} ms: ${kinds}`);
     for (const [f, t] of r.top) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${f}`);
   }
 }

@@ -21,6 +21,11 @@ import { optionText, pickerInputs } from './picker-options';
 // of every other list style (modal, popover, action sheet) to each finder screen.
 defineAlert();
 
+// The options grow once a frame; a frame that takes longer than this draws fewer at the next.
+const FRAME_BUDGET = 35;
+// A short list opens whole, as the framework's own select would show it.
+const FIRST_OPTIONS = 40;
+
 /** A record a picker offers: its id is the value, one of its texts the label. */
 export interface Choice {
   id: number;
@@ -129,7 +134,7 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       ...i,
       handler: () => (picked = i.value as number),
     }));
-    const slicer = new Slicer<AlertInput>();
+    const slicer = new Slicer<AlertInput>(FRAME_BUDGET, FIRST_OPTIONS);
     slicer.set(all);
     const alert = (this.alert = await alertController.create({
       header: this.label(),

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { FIRST_SLICE, Slicer } from './slicer';
+import { BLOCK_ROWS, FIRST_SLICE, Slicer, inBlocks } from './slicer';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-/** Grows until done, returning how many rows each frame showed. */
-function drain<T>(slicer: Slicer<T>, frameMs: number): number[] {
+// The time one slice should take, in the tests' own unit.
+const BUDGET = 30;
+
+/** Grows until done, each slice taking `sliceMs`, returning how many rows were shown after each. */
+function drain<T>(slicer: Slicer<T>, sliceMs: number): number[] {
   const counts: number[] = [];
   for (let more = slicer.pending; more;) {
-    more = slicer.grow(frameMs);
+    more = slicer.grow(sliceMs);
     counts.push(slicer.shown.length);
   }
   return counts;
@@ -16,38 +19,41 @@ function drain<T>(slicer: Slicer<T>, frameMs: number): number[] {
 
 describe('Slicer', () => {
   it('shows a short list whole at once, as the very array it was given', () => {
-    const slicer = new Slicer<{ id: number }>();
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     const list = rows(FIRST_SLICE);
     expect(slicer.set(list)).toBe(false);
     expect(slicer.shown).toBe(list);
-    expect(new Slicer().set([])).toBe(false);
+    expect(new Slicer(BUDGET).set([])).toBe(false);
+    expect(new Slicer(BUDGET, 40).set(rows(40))).toBe(false);
   });
 
   it('shows a long list in slices, in order, ending with the whole list', () => {
-    const slicer = new Slicer<{ id: number }>();
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     const list = rows(1000);
     expect(slicer.set(list)).toBe(true);
     expect(slicer.shown).toEqual(list.slice(0, FIRST_SLICE));
-    const counts = drain(slicer, 16);
+    const counts = drain(slicer, BUDGET / 2);
     expect(counts.at(-1)).toBe(1000);
     expect(counts).toEqual([...counts].sort((a, b) => a - b));
     expect(slicer.shown).toBe(list);
   });
 
   it.each([
-    ['fast frames double the slice', 16, [60, 140, 300, 620, 1000]],
-    ['slow frames halve it', 100, [30, 35, 40, 45, 50]],
-  ])('%s', (_case, frameMs, firstCounts) => {
-    const slicer = new Slicer<{ id: number }>();
+    ['quick slices grow the next by half, no more', BUDGET / 4, [18, 27, 41, 62, 93]],
+    ['slices on budget keep their size', BUDGET, [12, 12, 12, 12, 12]],
+    ['slow slices shrink the next in proportion, down to a few rows', BUDGET * 2, [6, 5, 5, 5, 5]],
+  ])('%s', (_case, sliceMs, sizes) => {
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     slicer.set(rows(1000));
-    expect(drain(slicer, frameMs).slice(0, 5)).toEqual(firstCounts);
+    const counts = [FIRST_SLICE, ...drain(slicer, sliceMs)];
+    expect(counts.slice(1, 6).map((n, i) => n - counts[i])).toEqual(sizes);
   });
 
   it('keeps its place when handed equal rows anew or the same rows with more after them', () => {
-    const slicer = new Slicer<{ id: number }>();
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     const list = rows(200);
     slicer.set(list);
-    slicer.grow(16);
+    slicer.grow(BUDGET);
     const shown = slicer.shown;
     expect(slicer.set([...list])).toBe(true);
     expect(slicer.shown).toBe(shown);
@@ -56,14 +62,40 @@ describe('Slicer', () => {
   });
 
   it('starts over from the first slice when the rows change', () => {
-    const slicer = new Slicer<{ id: number }>();
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     slicer.set(rows(200));
-    drain(slicer, 16);
+    drain(slicer, BUDGET / 2);
     const other = rows(200, 500);
     slicer.set(other);
     expect(slicer.shown).toEqual(other.slice(0, FIRST_SLICE));
     slicer.set(rows(3));
     expect(slicer.shown).toEqual(rows(3));
     expect(slicer.pending).toBe(false);
+  });
+});
+
+describe('inBlocks', () => {
+  it('cuts the shown rows into blocks in order, the last one short', () => {
+    const list = rows(BLOCK_ROWS * 2 + 5);
+    const blocks = inBlocks(list);
+    expect(blocks.map((b) => [b.start, b.rows.length])).toEqual([
+      [0, BLOCK_ROWS],
+      [BLOCK_ROWS, BLOCK_ROWS],
+      [BLOCK_ROWS * 2, 5],
+    ]);
+    expect(blocks.flatMap((b) => b.rows)).toEqual(list);
+    expect(inBlocks([])).toEqual([]);
+  });
+
+  it('keeps the blocks that did not change, so their rows are not drawn again', () => {
+    const list = rows(BLOCK_ROWS * 3);
+    const first = inBlocks(list.slice(0, BLOCK_ROWS + 3));
+    const grown = inBlocks(list.slice(0, BLOCK_ROWS * 2 + 1), first);
+    expect(grown[0]).toBe(first[0]);
+    expect(grown[1]).not.toBe(first[1]);
+    expect(grown[1].rows).toEqual(list.slice(BLOCK_ROWS, BLOCK_ROWS * 2));
+    expect(inBlocks(list.slice(0, BLOCK_ROWS * 2 + 1), grown)).toBe(grown);
+    const other = inBlocks(rows(BLOCK_ROWS * 2 + 1, 500), grown);
+    expect(other.some((b, i) => b === grown[i])).toBe(false);
   });
 });

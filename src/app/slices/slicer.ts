@@ -1,23 +1,45 @@
-/** Rows a list shows as soon as its data arrive: more than a phone screen holds. */
-export const FIRST_SLICE = 20;
+/**
+ * Rows a list shows as soon as its data arrive, about a phone screen's worth: the next slices follow
+ * within a few tasks, still under the screen's loading overlay.
+ */
+export const FIRST_SLICE = 12;
 
-// Frame intervals (ms) between which the slice size holds; outside them it doubles or halves.
-const FAST_FRAME = 35;
-const SLOW_FRAME = 60;
+/** Rows per block; divisible by the two and three columns of the wide layouts. */
+export const BLOCK_ROWS = 24;
+
+/** A run of consecutive rows drawn in one box, which the browser may skip while it is off screen. */
+export interface Block<T> {
+  /** Position of the block's first row in the whole list. */
+  readonly start: number;
+  readonly rows: readonly T[];
+}
+
 const MAX_SLICE = 640;
 const MIN_SLICE = 5;
 
 /**
- * Which rows of a list are drawn: the first slice at once, then a few more each frame, so that a
- * long list never holds the screen in one long task. Each slice grows when frames come fast and
- * shrinks when they come slow. Order and content stay those of the source.
+ * Which rows of a list are drawn: the first slice at once, then a slice at a time, so that a long
+ * list never holds the screen in one long task. Each slice is sized from the time the previous one
+ * took against the caller's budget: at most twice as many rows when it was quick, fewer in
+ * proportion when it was slow. Order and content stay those of the source.
  */
 export class Slicer<T> {
   private source: readonly T[] = [];
   private count = 0;
-  private step = FIRST_SLICE;
+  private step: number;
   /** The rows to draw; a new array only when they change. */
   shown: readonly T[] = [];
+
+  /**
+   * `budget`: the time in ms one slice should take, measured as the caller measures it; `first`: the
+   * rows shown at once.
+   */
+  constructor(
+    private readonly budget: number,
+    private readonly first = FIRST_SLICE,
+  ) {
+    this.step = first;
+  }
 
   /** Takes the list's rows; true when the caller must grow it further. */
   set(rows: readonly T[]): boolean {
@@ -25,16 +47,16 @@ export class Slicer<T> {
     // A list that only gained rows keeps what it already shows; any other change starts over.
     const kept = startsWith(rows, this.shown) ? this.shown.length : 0;
     this.source = rows;
-    this.count = Math.min(rows.length, Math.max(kept, FIRST_SLICE));
-    this.step = FIRST_SLICE;
+    this.count = Math.min(rows.length, Math.max(kept, this.first));
+    this.step = this.first;
     this.shown = this.count === rows.length ? rows : rows.slice(0, this.count);
     return this.pending;
   }
 
-  /** Adds the next slice, sized by the time since the previous frame; true while rows remain. */
-  grow(frameMs: number): boolean {
-    if (frameMs < FAST_FRAME) this.step = Math.min(MAX_SLICE, this.step * 2);
-    else if (frameMs > SLOW_FRAME) this.step = Math.max(MIN_SLICE, Math.floor(this.step / 2));
+  /** Adds the next slice, sized by the time the previous slice took; true while rows remain. */
+  grow(lastMs: number): boolean {
+    const scaled = Math.floor((this.step * this.budget) / Math.max(lastMs, 1));
+    this.step = Math.max(MIN_SLICE, Math.min(MAX_SLICE, Math.ceil(this.step * 1.5), scaled));
     this.count = Math.min(this.source.length, this.count + this.step);
     this.shown = this.count === this.source.length ? this.source : this.source.slice(0, this.count);
     return this.pending;
@@ -43,6 +65,20 @@ export class Slicer<T> {
   get pending(): boolean {
     return this.count < this.source.length;
   }
+}
+
+/**
+ * The shown rows cut into blocks of BLOCK_ROWS. Blocks that did not change are the very objects of
+ * `previous`, so a redraw leaves their rows alone.
+ */
+export function inBlocks<T>(shown: readonly T[], previous: readonly Block<T>[] = []): readonly Block<T>[] {
+  const blocks: Block<T>[] = [];
+  for (let start = 0; start < shown.length; start += BLOCK_ROWS) {
+    const rows = shown.slice(start, start + BLOCK_ROWS);
+    const before = previous[blocks.length];
+    blocks.push(before && before.start === start && sameRows(rows, before.rows) ? before : { start, rows });
+  }
+  return blocks.length === previous.length && blocks.every((b, i) => b === previous[i]) ? previous : blocks;
 }
 
 // Screens often hand over a freshly filtered array on each redraw: equal rows are the same list.
