@@ -32,7 +32,7 @@ describe('ApiProvider.getAPI', () => {
   ])('never delivers %s', async (_case, status, body) => {
     serve(status, body);
     const delivered = vi.fn();
-    await expect(new ApiProvider().getAPI(DATA.produit).then(delivered)).rejects.toThrow();
+    await expect(new ApiProvider().getAPI(DATA.produit).then(delivered)).rejects.toThrow('assets/prov/produit.json');
     expect(delivered).not.toHaveBeenCalled();
   });
 });
