@@ -27,10 +27,12 @@ describe('ApiProvider.getAPI', () => {
     ['a file that is not JSON', 200, '<html></html>'],
     ['a file whose top level is a string', 200, '"ARTICLES"'],
     ['a file that is one record', 200, '{"id": 1, "nom": "A"}'],
+    ['a file cut short', 200, '[{"id": 1, "nom": "A"}, {"id": 2'],
+    ['an array of numbers', 200, '[1, 2]'],
   ])('never delivers %s', async (_case, status, body) => {
     serve(status, body);
     const delivered = vi.fn();
-    await expect(new ApiProvider().getAPI(DATA.produit).then(delivered)).rejects.toThrow();
+    await expect(new ApiProvider().getAPI(DATA.produit).then(delivered)).rejects.toThrow('assets/prov/produit.json');
     expect(delivered).not.toHaveBeenCalled();
   });
 });
