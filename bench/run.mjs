@@ -8,7 +8,9 @@
 // Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports;
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
 // the rounds).
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -28,14 +30,28 @@ const emptyDist = new URL('../dist/bench-empty/', import.meta.url).pathname;
 const bench = new URL('./', import.meta.url).pathname;
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 
+// Every shipped data file, its records repeated 100 times in file order.
+const hundredfold = (text) => {
+  const body = text.trim().slice(1, -1).trim();
+  return body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]';
+};
+// Served as files, like the shipped ones: a body swapped in by the test driver would reach the page
+// in one piece, and the browser's inspection of it would add a task of its own.
+const heavyData = mkdtempSync(join(tmpdir(), 'bench-data-'));
+for (const file of readdirSync(join(assets, 'prov'))) {
+  writeFileSync(join(heavyData, file), hundredfold(readFileSync(join(assets, 'prov', file), 'utf8')));
+}
+
 const servers = await Promise.all([
   serve(PORT, dist),
   serve(PORT + 1, bench, { '/assets/': assets }),
   serve(PORT + 2, emptyDist),
+  serve(PORT + 3, dist, { '/assets/prov/': `${heavyData}/` }),
 ]);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
+const HEAVY_APP = `http://127.0.0.1:${PORT + 3}/`;
 
 // Runs in the page: notes the first frame in which every tile is on screen, opaque and the topmost
 // element under its own centre (nothing such as a launch screen or an invisible page covers it), and
@@ -197,12 +213,6 @@ async function staticRound(browser) {
   return { start };
 }
 
-// Every shipped data file, its records repeated 100 times in file order.
-const hundredfold = (text) => {
-  const body = text.trim().slice(1, -1).trim();
-  return body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]';
-};
-
 const HEAVY = [
   ['Produits', 'page-produit', [], (p) => tile(p, 'Produits & Systèmes'), 'ion-item, .blank'],
   [
@@ -228,12 +238,7 @@ const HEAVY = [
 
 /** The 100-times data: each screen's longest task from the tap until its list is whole, and its overlay. */
 async function heavyRound(browser, name, tag, before, target, rows) {
-  const { context, page } = await open(browser, APP, (p) =>
-    p.route('**/assets/prov/*.json', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: hundredfold(await response.text()) });
-    }),
-  );
+  const { context, page } = await open(browser, HEAVY_APP);
   await page.waitForTimeout(800);
   if (before.length) {
     const done = page.evaluate(screenTappable, before[1]);
@@ -306,6 +311,7 @@ for (const screen of HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONL
 }
 await browser.close();
 for (const s of servers) s.close();
+rmSync(heavyData, { recursive: true });
 
 const js = (rounds, root) => {
   const scripts = [...new Set(rounds.flatMap((r) => r.start.scripts))];

@@ -43,9 +43,9 @@ describe('Slicer', () => {
     ['slices on budget keep their size', BUDGET, [12, 12, 12, 12, 12]],
     ['slow slices shrink the next in proportion, down to a few rows', BUDGET * 2, [6, 5, 5, 5, 5]],
   ])('%s', (_case, sliceMs, sizes) => {
-    const slicer = new Slicer<{ id: number }>(BUDGET);
+    const slicer = new Slicer<{ id: number }>(BUDGET, 12);
     slicer.set(rows(1000));
-    const counts = [FIRST_SLICE, ...drain(slicer, sliceMs)];
+    const counts = [12, ...drain(slicer, sliceMs)];
     expect(counts.slice(1, 6).map((n, i) => n - counts[i])).toEqual(sizes);
   });
 

@@ -2,7 +2,7 @@
  * Rows a list shows as soon as its data arrive, about a phone screen's worth: the next slices follow
  * within a few tasks, still under the screen's loading overlay.
  */
-export const FIRST_SLICE = 12;
+export const FIRST_SLICE = 8;
 
 /** Rows per block; divisible by the two and three columns of the wide layouts. */
 export const BLOCK_ROWS = 24;
