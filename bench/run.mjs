@@ -269,6 +269,14 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     still = n === count ? still + 1 : 0;
     count = n;
   }
+  // Then a fling down some forty screens of the list, for the tasks that scrolling brings.
+  await page.evaluate(() => performance.mark('scroll'));
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(500);
   if (name === 'contact finder') {
     // The picker of 1,500 categories, opened and closed.
     await onTop(page).locator('app-picker ion-item').nth(1).tap();
@@ -280,8 +288,11 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
   await context.close();
+  const tasks = appTasks(traceEvents);
+  const scrollFrom = traceEvents.find((e) => e.name === 'scroll' && e.cat.includes('user_timing'))?.ts ?? Infinity;
   return {
-    longest: Math.max(0, ...appTasks(traceEvents).map((t) => t.ms)),
+    longest: Math.max(0, ...tasks.map((t) => t.ms)),
+    scrolling: Math.max(0, ...tasks.filter((t) => t.start >= scrollFrom).map((t) => t.ms)),
     overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
     rows: count,
   };
@@ -350,7 +361,9 @@ if (RUNS) {
   }
 }
 
-console.log('\nEvery data file 100 times as long: longest task, overlay on screen (rows drawn)');
+console.log(
+  '\nEvery data file 100 times as long: longest task, overlay on screen, longest task while scrolling (rows drawn)',
+);
 for (const [name, r] of heavy) {
-  console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   (${r.rows})`);
+  console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
 }

@@ -6,6 +6,7 @@
 export const traceCategories = (profile) => [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
   ...(profile ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
