@@ -27,7 +27,7 @@ export class InSlicesPipe<T> implements PipeTransform, OnDestroy {
   private last = 0;
 
   transform(rows: readonly T[] | null | undefined): readonly Block<T>[] {
-    if (this.slicer.set(rows ?? []) && this.timer === undefined) this.next();
+    if (this.slicer.set(rows ?? []) && this.timer === undefined) this.next(performance.now());
     if (this.slicer.shown !== this.drawn) {
       this.drawn = this.slicer.shown;
       this.blocks = inBlocks(this.drawn, this.blocks);
@@ -42,7 +42,7 @@ export class InSlicesPipe<T> implements PipeTransform, OnDestroy {
   // Each slice is a task of its own behind those already waiting, never a frame callback: the browser
   // runs frame callbacks ahead of timers, and a busy list would then hold the screen's overlay up long
   // past its delay.
-  private next(now = performance.now()): void {
+  private next(now: number): void {
     this.last = now;
     this.timer = setTimeout(() => this.step(), this.covered() ? COVERED_POLL : 0);
   }
@@ -50,13 +50,14 @@ export class InSlicesPipe<T> implements PipeTransform, OnDestroy {
   private step(): void {
     this.timer = undefined;
     if (!this.slicer.pending) return;
-    // A screen under another waits with its rows until it is shown again.
     const now = performance.now();
+    // A screen under another waits with its rows until it is shown again.
     if (this.covered()) return this.next(now);
     const more = this.slicer.grow(now - this.last);
     this.cdr.markForCheck();
     if (more) this.next(now);
   }
+
   private covered(): boolean {
     const at = this.anchor instanceof Element ? this.anchor : this.anchor?.parentElement;
     return !!at?.closest('.ion-page-hidden');
