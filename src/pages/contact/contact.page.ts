@@ -5,13 +5,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 
-import { ContactCardComponent, type CardLine } from '../../app/finder/contact-card.component';
+import type { CardLine } from '../../app/finder/contact-card.component';
+import { ContactCardsComponent } from '../../app/finder/contact-cards.component';
 import { FinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { representativesOf } from '../../app/finder/representative-filter';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Responsable } from '../../providers/api/models';
 
@@ -27,16 +27,7 @@ const LINES: readonly CardLine<Responsable>[] = [
   templateUrl: 'contact.page.html',
   styleUrl: 'contact.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonCard,
-    TitleBarComponent,
-    FooterComponent,
-    PickerComponent,
-    ContactCardComponent,
-    InSlicesPipe,
-  ],
+  imports: [IonHeader, IonContent, IonCard, TitleBarComponent, FooterComponent, PickerComponent, ContactCardsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage extends FinderPage {

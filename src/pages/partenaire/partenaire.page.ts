@@ -7,12 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, at, call, location, mail, print } from 'ionicons/icons';
 
-import { ContactCardComponent, type CardLine } from '../../app/finder/contact-card.component';
+import type { CardLine } from '../../app/finder/contact-card.component';
+import { ContactCardsComponent } from '../../app/finder/contact-cards.component';
 import { PartnerFinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire } from '../../providers/api/models';
 
@@ -43,8 +43,7 @@ const CHAINS = 'Bati Sahel et Comptoir Zellij';
     TitleBarComponent,
     FooterComponent,
     PickerComponent,
-    ContactCardComponent,
-    InSlicesPipe,
+    ContactCardsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

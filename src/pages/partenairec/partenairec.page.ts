@@ -5,12 +5,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { addIcons } from 'ionicons';
 import { at, call, location, mail, print } from 'ionicons/icons';
 
-import { ContactCardComponent, type CardLine } from '../../app/finder/contact-card.component';
+import type { CardLine } from '../../app/finder/contact-card.component';
+import { ContactCardsComponent } from '../../app/finder/contact-cards.component';
 import { PartnerFinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire } from '../../providers/api/models';
 
@@ -30,16 +30,7 @@ const LINES: readonly CardLine<Partenaire>[] = [
   templateUrl: 'partenairec.page.html',
   styleUrl: 'partenairec.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonCard,
-    TitleBarComponent,
-    FooterComponent,
-    PickerComponent,
-    ContactCardComponent,
-    InSlicesPipe,
-  ],
+  imports: [IonHeader, IonContent, IonCard, TitleBarComponent, FooterComponent, PickerComponent, ContactCardsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartenairecPage extends PartnerFinderPage {
