@@ -269,18 +269,22 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     still = n === count ? still + 1 : 0;
     count = n;
   }
-  // Then a fling down some forty screens of the list, for the tasks that scrolling brings.
+  // The picker of 1,500 categories is opened, flung through and closed; a list screen is flung down
+  // some forty screens: the tasks that scrolling brings.
+  const picker = name === 'contact finder';
+  if (picker) {
+    await onTop(page).locator('app-picker ion-item').nth(1).tap();
+    await page.locator('ion-alert').waitFor();
+    await page.waitForTimeout(1000);
+  }
   await page.evaluate(() => performance.mark('scroll'));
-  await page.mouse.move(195, 500);
+  await page.mouse.move(195, 422);
   for (let i = 0; i < 40; i++) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(500);
-  if (name === 'contact finder') {
-    // The picker of 1,500 categories, opened and closed.
-    await onTop(page).locator('app-picker ion-item').nth(1).tap();
-    await page.locator('ion-alert').waitFor();
+  if (picker) {
     await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
     await page.waitForFunction(() => !document.querySelector('ion-alert'));
   }

@@ -14,17 +14,15 @@ import { alertController, type AlertInput } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
-import { Slicer } from '../slices/slicer';
 import { optionText, pickerInputs } from './picker-options';
 
 // The list opens in the framework's alert, used directly: its select element would bring the code
 // of every other list style (modal, popover, action sheet) to each finder screen.
 defineAlert();
 
-// The options grow once a frame; a frame that takes longer than this draws fewer at the next.
-const FRAME_BUDGET = 35;
 // A short list opens whole, as the framework's own select would show it.
 const FIRST_OPTIONS = 40;
+const OPTIONS_PER_FRAME = 200;
 
 /** A record a picker offers: its id is the value, one of its texts the label. */
 export interface Choice {
@@ -128,29 +126,30 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     if (this.open()) return;
     this.open.set(true);
     // A long list opens on its first options and gains the rest over the next frames; the option
-    // the user taps meanwhile stays checked as the list grows.
+    // the user taps meanwhile stays checked as the list grows. The alert draws all its options anew
+    // each time they change: a few more each frame keeps each frame short.
     let picked = this.chosen();
-    const all = pickerInputs(this.options() ?? [], this.textKey(), picked).map((i) => ({
-      ...i,
-      handler: () => (picked = i.value as number),
-    }));
-    const slicer = new Slicer<AlertInput>(FRAME_BUDGET, FIRST_OPTIONS);
-    slicer.set(all);
+    // Set on the options themselves rather than copied: a copy of each, on each frame, would cost
+    // more than drawing them.
+    const all = pickerInputs(this.options() ?? [], this.textKey(), picked);
+    for (const input of all) input.handler = () => (picked = input.value as number);
+    let shown = Math.min(all.length, FIRST_OPTIONS);
     const alert = (this.alert = await alertController.create({
       header: this.label(),
-      inputs: [...slicer.shown],
+      inputs: all.slice(0, shown),
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'OK', handler: (id: unknown) => this.choose(id) },
       ],
       cssClass: ['select-alert', 'single-select-alert'],
     }));
-    const grow = (last: number) =>
-      requestAnimationFrame((now) => {
-        if (this.alert !== alert || !slicer.pending) return;
-        slicer.grow(now - last);
-        alert.inputs = slicer.shown.map((i) => ({ ...i, checked: i.value === picked }));
-        grow(now);
+    const grow = () =>
+      requestAnimationFrame(() => {
+        if (this.alert !== alert || shown === all.length) return;
+        shown = Math.min(all.length, shown + OPTIONS_PER_FRAME);
+        for (const input of all) input.checked = input.value === picked;
+        alert.inputs = all.slice(0, shown);
+        grow();
       });
     // Like the framework's select: the list opens on the chosen option.
     alert.addEventListener('ionAlertWillPresent', () => requestAnimationFrame(() => focusChecked(alert)), {
@@ -161,7 +160,7 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       this.open.set(false);
     });
     await alert.present();
-    if (slicer.pending) grow(performance.now());
+    grow();
   }
 
   ngOnDestroy(): void {
