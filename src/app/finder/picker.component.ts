@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { alertController, type AlertInput } from '@ionic/core/components';
+import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
