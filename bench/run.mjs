@@ -4,8 +4,11 @@
 // - start-up: first paint, home tappable, and the JavaScript fetched before the home screen;
 // - each screen's tap -> tappable, less the overlay hold it is designed with, against one push of an
 //   empty screen in the empty app;
-// - with every data file 100 times as long: the longest task and the overlay's time on screen.
-// Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports;
+// - with every data file 100 times as long: the longest task of the app's main thread from the tap until
+//   its list is whole, the overlay's time on screen, and the longest task while a finger flings
+//   through the list (read off a timeline trace, the test driver's own tasks left out).
+// Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports
+// (four from it);
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
 // the rounds).
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
