@@ -201,7 +201,9 @@ async function run(/** @type {string} */ name) {
     /** @param {number} from @param {number} to */
     const per = (from, to) => {
       const [a, b] = [curve.find((p) => p.cycle === from), curve.find((p) => p.cycle === to)];
-      return a && b ? `${((b.used - a.used) / (to - from) / 1024).toFixed(2)} KB` : '-';
+      if (!a || !b) return '-';
+      const each = (/** @type {number} */ bytes) => `${(bytes / (to - from) / 1024).toFixed(2)} KB`;
+      return `JS heap ${each(b.used - a.used)}, browser heap ${each(b.native - a.native)}`;
     };
     for (let from = 0; from < CYCLES; from += SNAP) {
       const to = Math.min(from + SNAP, CYCLES);

@@ -52,16 +52,19 @@ const ROADS: [what: string, via: string[], tapped: string, opens: string][] = [
   ['a guide entry', ['Guide pratique'], 'Simulateur Cloisons BA13', 'page-cloison'],
 ];
 
-test.describe('one push per tap', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const transitions: Transitions = { started: 0, ended: 0 };
-      Object.assign(window, { __transitions: transitions });
-      // The host's events do not bubble: listen as they travel down.
-      document.addEventListener('ionNavWillChange', () => transitions.started++, true);
-      document.addEventListener('ionNavDidChange', () => transitions.ended++, true);
-    });
+/** Counts, from the page's start, the transitions the navigation host starts and ends (see navSettled). */
+async function countTransitions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const transitions: Transitions = { started: 0, ended: 0 };
+    Object.assign(window, { __transitions: transitions });
+    // The host's events do not bubble: listen as they travel down.
+    document.addEventListener('ionNavWillChange', () => transitions.started++, true);
+    document.addEventListener('ionNavDidChange', () => transitions.ended++, true);
   });
+}
+
+test.describe('one push per tap', () => {
+  test.beforeEach(({ page }) => countTransitions(page));
 
   for (const [what, via, tapped, opens] of ROADS) {
     test(`three quick taps on ${what} push one screen, and one back returns`, async ({ page }) => {
@@ -109,3 +112,43 @@ test('the home tiles fetch their screens while the app is idle, code only, so a 
     await visit(tile, screen);
   }
 });
+
+// A screen left is gone for good: going to it and back again and again keeps no node, listener or
+// pending promise of it. The last screen left may stay held by the last touch until the next one
+// (the menu's gesture notes that touch), so the counts are compared between two such moments.
+for (const [screen, via, tapped] of [
+  ['a product detail', ['Produits & Systèmes', 'MORTIERS DE PLÂTRE'], 'ZENDRA MAKINA'],
+  ['an estimator', ['Guide pratique'], 'Simulateur Cloisons BA13'],
+] as const) {
+  test(`going to ${screen} and back many times keeps nothing of it`, async ({ page }) => {
+    await countTransitions(page);
+    const cdp = await page.context().newCDPSession(page);
+    const kept = async () => {
+      // A tap's ripple stays on until it has faded.
+      await expect(page.locator('.ripple-effect')).toHaveCount(0);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const pending = await page
+        .locator('ion-nav')
+        .evaluate((nav) => (nav as Element & { 's-p'?: unknown[] })['s-p']?.length ?? 0);
+      return { nodes, jsEventListeners, pending };
+    };
+    const cycles = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        const depth = await stack(page).count();
+        await walk(page, [tapped]);
+        await top(page).locator('ion-back-button').tap();
+        await expect(stack(page)).toHaveCount(depth);
+        await navSettled(page);
+      }
+    };
+    await start(page);
+    await walk(page, via);
+    // The first reading itself adds two nodes, which stay: it is taken once before the count.
+    await kept();
+    await cycles(3);
+    const before = await kept();
+    await cycles(10);
+    expect(await kept()).toEqual(before);
+  });
+}
