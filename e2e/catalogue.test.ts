@@ -84,10 +84,10 @@ test.describe('category lists, on substituted files', () => {
       expect(await pattern(produitsList(page))).toBe(produits);
       expect(await pattern(systemesList(page))).toBe(systemes);
 
-      const heights = await rows(top(page)).evaluateAll(
-        (items) => new Set(items.map((i) => i.getBoundingClientRect().height)).size,
-      );
-      expect(heights).toBe(1);
+      // Rows of a later slice take their height once the framework has drawn them.
+      const heights = () =>
+        rows(top(page)).evaluateAll((items) => new Set(items.map((i) => i.getBoundingClientRect().height)).size);
+      await expect.poll(heights).toBe(1);
     });
   }
 
@@ -162,8 +162,10 @@ test.describe('blank rows', () => {
       const [produits, systemes] = [rows(produitsList(page)), rows(systemesList(page))];
       await expect(systemes).toHaveCount(file?.length ?? 15);
       const heights = (list: Locator) => list.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-      const [a, b] = [await heights(produits), await heights(systemes)];
-      expect(b).toEqual(a);
+      // Rows of a later slice take their height once the framework has drawn them.
+      const pair = async () => [await heights(produits), await heights(systemes)] as const;
+      await expect.poll(async () => pair().then(([a, b]) => a.join() === b.join())).toBe(true);
+      const [a] = await pair();
       if (file) {
         // The fixture does what it is for: the long name wraps, the break makes two lines.
         expect(a[2]).toBeGreaterThan(a[0] + 20);
