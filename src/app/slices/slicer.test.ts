@@ -24,7 +24,6 @@ describe('Slicer', () => {
     expect(slicer.set(list)).toBe(false);
     expect(slicer.shown).toBe(list);
     expect(new Slicer(BUDGET).set([])).toBe(false);
-    expect(new Slicer(BUDGET, 40).set(rows(40))).toBe(false);
   });
 
   it('shows a long list in slices, in order, ending with the whole list', () => {
@@ -39,13 +38,14 @@ describe('Slicer', () => {
   });
 
   it.each([
-    ['quick slices grow the next by half, no more', BUDGET / 4, [18, 27, 41, 62, 93]],
-    ['slices on budget keep their size', BUDGET, [12, 12, 12, 12, 12]],
-    ['slow slices shrink the next in proportion, down to a few rows', BUDGET * 2, [6, 5, 5, 5, 5]],
+    // from a first slice of 8
+    ['quick slices grow the next by half, no more', BUDGET / 4, [12, 18, 27, 41, 62]],
+    ['slices on budget keep their size', BUDGET, [8, 8, 8, 8, 8]],
+    ['slow slices shrink the next in proportion, down to a few rows', (BUDGET * 4) / 3, [6, 5, 5, 5, 5]],
   ])('%s', (_case, sliceMs, sizes) => {
-    const slicer = new Slicer<{ id: number }>(BUDGET, 12);
+    const slicer = new Slicer<{ id: number }>(BUDGET);
     slicer.set(rows(1000));
-    const counts = [12, ...drain(slicer, sliceMs)];
+    const counts = [FIRST_SLICE, ...drain(slicer, sliceMs)];
     expect(counts.slice(1, 6).map((n, i) => n - counts[i])).toEqual(sizes);
   });
 

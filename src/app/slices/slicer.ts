@@ -20,26 +20,18 @@ const MIN_SLICE = 5;
 /**
  * Which rows of a list are drawn: the first slice at once, then a slice at a time, so that a long
  * list never holds the screen in one long task. Each slice is sized from the time the previous one
- * took against the caller's budget: at most twice as many rows when it was quick, fewer in
+ * took against the caller's budget: at most half as many again when it was quick, fewer in
  * proportion when it was slow. Order and content stay those of the source.
  */
 export class Slicer<T> {
   private source: readonly T[] = [];
   private count = 0;
-  private step: number;
+  private step = FIRST_SLICE;
   /** The rows to draw; a new array only when they change. */
   shown: readonly T[] = [];
 
-  /**
-   * `budget`: the time in ms one slice should take, measured as the caller measures it; `first`: the
-   * rows shown at once.
-   */
-  constructor(
-    private readonly budget: number,
-    private readonly first = FIRST_SLICE,
-  ) {
-    this.step = first;
-  }
+  /** `budget`: the time in ms one slice should take, measured as the caller measures it. */
+  constructor(private readonly budget: number) {}
 
   /** Takes the list's rows; true when the caller must grow it further. */
   set(rows: readonly T[]): boolean {
@@ -47,8 +39,8 @@ export class Slicer<T> {
     // A list that only gained rows keeps what it already shows; any other change starts over.
     const kept = startsWith(rows, this.shown) ? this.shown.length : 0;
     this.source = rows;
-    this.count = Math.min(rows.length, Math.max(kept, this.first));
-    this.step = this.first;
+    this.count = Math.min(rows.length, Math.max(kept, FIRST_SLICE));
+    this.step = FIRST_SLICE;
     this.shown = this.count === rows.length ? rows : rows.slice(0, this.count);
     return this.pending;
   }
