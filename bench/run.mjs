@@ -239,7 +239,7 @@ const HEAVY = [
   ],
 ];
 
-/** The 100-times data: each screen's longest task from the tap until its list is whole, and its overlay. */
+/** The 100-times data: each screen's longest task from the tap until its list is whole, its overlay, and the longest task while scrolling. */
 async function heavyRound(browser, name, tag, before, target, rows) {
   const { context, page } = await open(browser, HEAVY_APP);
   await page.waitForTimeout(800);
