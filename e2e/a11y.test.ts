@@ -15,6 +15,7 @@ import {
   test,
   top,
 } from './app';
+import { stamp } from './records';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
 // can be injected as a script tag, whatever the policy says.
@@ -83,7 +84,6 @@ async function openTool(page: Page, entry: string, screen: string, surface?: str
   if (surface) await top(page).locator('ion-input input').fill(surface);
 }
 
-const stamp = { created_at: '2017-11-06T09:09:59.200Z', updated_at: '2017-11-06T09:09:59.200Z' };
 const INSTALLER = {
   id: 1,
   societe: 'POSE PLUS',

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { chooseInMenu, expect, overlayGone, stack, start, substitute, tapTile, test, top } from './app';
-
-const stamp = { created_at: '2017-10-30T03:16:57.531Z', updated_at: '2017-10-30T03:16:57.531Z' };
+import { stamp } from './records';
 
 const categorie = (id: number, nom: string) => ({ id, nom, ...stamp });
 /** `count` categories named by their position: "CAT 0", "CAT 1", ... */

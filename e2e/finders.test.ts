@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { choose, expect, openFinder, overlayGone, picker, start, substitute, tapTile, test, top } from './app';
-
-const stamp = { created_at: '2017-11-06T09:09:59.200Z', updated_at: '2017-11-06T09:09:59.200Z' };
+import { stamp } from './records';
 
 const partner = (id: number, societe: string, typep_id: unknown, ville_id: unknown, more: object = {}) => ({
   id,

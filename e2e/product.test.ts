@@ -5,28 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 import { parseData } from '../src/providers/api/data-reader';
 import type { Produit } from '../src/providers/api/models';
 import { expect, openedAddresses, overlayGone, stack, start, substitute, tapTile, test, top } from './app';
+import { produit, stamp } from './records';
 
 const SHIPPED = parseData<Produit[]>(readFileSync('public/assets/prov/produit.json', 'utf8'));
 const shipped = (nom: string): Produit => SHIPPED.find((p) => p.nom === nom)!;
-
-const stamp = { created_at: '2017-10-30T03:16:57.531Z', updated_at: '2017-10-30T03:16:57.531Z' };
-
-/** A product of category 1 whose every text field names itself, so a test sees which one shows. */
-const produit = (id: number, nom: string, extra: Partial<Produit> = {}): Partial<Produit> => ({
-  id,
-  nom,
-  image: 'assets/images/kovate.jpg',
-  categorie_id: 1,
-  description: 'texte description',
-  avantage: 'texte avantage',
-  conditionnement: 'texte conditionnement',
-  ficheTechnique: 'http://example.invalid/sites/default/files/Fiche technique Essai.pdf',
-  ...stamp,
-  caracteristiquesTechniques: 'texte caracteristiques',
-  applications: 'texte applications',
-  attestations: 'texte attestations',
-  ...extra,
-});
 
 const detail = (page: Page): Locator => page.locator('page-single-product');
 const tabs = (scope: Locator): Locator => scope.locator('ion-segment-button');

@@ -15,8 +15,7 @@ import {
   test,
   top,
 } from './app';
-
-const stamp = { created_at: '2017-10-30T03:16:57.531Z', updated_at: '2017-10-30T03:16:57.531Z' };
+import { produit, stamp } from './records';
 
 /** Addresses that must never leave the app, as a data file could hold them. */
 const HOSTILE: [string, string | undefined][] = [
@@ -46,19 +45,6 @@ const media = (id: number, source: string | undefined): Partial<Media> => ({
   image: 'assets/images/1.png',
   ...(source === undefined ? {} : { source }),
   ...stamp,
-});
-
-const produit = (id: number, nom: string, extra: Partial<Produit> = {}): Partial<Produit> => ({
-  id,
-  nom,
-  image: 'assets/images/kovate.jpg',
-  categorie_id: 1,
-  description: 'texte description',
-  avantage: '',
-  conditionnement: '',
-  ficheTechnique: WEB[0],
-  ...stamp,
-  ...extra,
 });
 
 /** Opens the products list of a substituted category that holds `records`. */

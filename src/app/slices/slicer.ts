@@ -65,12 +65,16 @@ export class Slicer<T> {
  */
 export function inBlocks<T>(shown: readonly T[], previous: readonly Block<T>[] = []): readonly Block<T>[] {
   const blocks: Block<T>[] = [];
+  let changed = false;
   for (let start = 0; start < shown.length; start += BLOCK_ROWS) {
-    const rows = shown.slice(start, start + BLOCK_ROWS);
+    const end = Math.min(shown.length, start + BLOCK_ROWS);
     const before = previous[blocks.length];
-    blocks.push(before && before.start === start && sameRows(rows, before.rows) ? before : { start, rows });
+    // Compared in place: only a block that changed is copied out.
+    const same = before?.rows.length === end - start && before.rows.every((row, i) => row === shown[start + i]);
+    blocks.push(same ? before : { start, rows: shown.slice(start, end) });
+    changed ||= !same;
   }
-  return blocks.length === previous.length && blocks.every((b, i) => b === previous[i]) ? previous : blocks;
+  return changed || blocks.length !== previous.length ? blocks : previous;
 }
 
 // Screens often hand over a freshly filtered array on each redraw: equal rows are the same list.
