@@ -35,7 +35,7 @@ export async function checkFolder(dir: string, places: Places): Promise<Outcome>
         severity: 'error',
         rule: 'unreadable',
         file,
-        message: 'is missing; the screens that read it would stay empty',
+        message: 'is missing; its screens would stay empty',
       });
       continue;
     }
@@ -55,7 +55,7 @@ export async function checkFolder(dir: string, places: Places): Promise<Outcome>
         severity: 'error',
         rule: 'unreadable',
         file,
-        message: `${read.message}; the app would not load it, and the screens that read it would stay empty`,
+        message: `${read.message}; the app would not load it, so its screens would stay empty`,
       });
       continue;
     }

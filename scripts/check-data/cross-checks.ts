@@ -148,8 +148,9 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
   }
 
   // Pictures.
+  const listings = new Map<string, string[] | null>();
   const picture = (file: string, i: number, field: string, path: string): void => {
-    const problem = missingPicture(publicDir, path);
+    const problem = missingPicture(publicDir, path, listings);
     if (problem) at('error', 'picture', file, i, field, `${shown(path)} ${problem}`);
   };
   for (const [file, field] of PICTURES) {
@@ -495,20 +496,25 @@ function twice(
   });
 }
 
-/** Why a picture path names no picture of the app, if it does not. Phones tell case apart, so the check does too. */
-export function missingPicture(publicDir: string, path: string): string | undefined {
+/**
+ * Why a picture path names no picture of the app, if it does not. Phones tell case apart, so the
+ * check does too. `listings` keeps each folder's names for the run: a large file names thousands.
+ */
+export function missingPicture(publicDir: string, path: string, listings = new Map<string, string[] | null>()): string | undefined {
   const full = join(publicDir, path);
   const parent = dirname(full);
   const name = full.slice(parent.length + 1);
-  if (!existsSync(parent)) return "is not among the app's files (no such folder)";
-  const names = readdirSync(parent);
+  if (!listings.has(parent)) listings.set(parent, existsSync(parent) ? readdirSync(parent) : null);
+  const names = listings.get(parent);
+  if (!names) return "is not among the app's files (no such folder)";
   if (!names.includes(name)) {
     const other = names.find((n) => n.toLowerCase() === name.toLowerCase());
     return other
       ? `is not among the app's files; ${shown(other)} differs only in case, which phones tell apart`
       : "is not among the app's files";
   }
-  if (!statSync(full).isFile() || statSync(full).size === 0) return 'is an empty file or a folder, not a picture';
+  const stat = statSync(full);
+  if (!stat.isFile() || stat.size === 0) return 'is an empty file or a folder, not a picture';
   return undefined;
 }
 

@@ -27,6 +27,7 @@ export async function readFileBytes(bytes: Uint8Array): Promise<ReadResult> {
 
 function refusal(e: unknown, bytes: Uint8Array): string {
   const text = new TextDecoder().decode(bytes);
+  if (text.trim() === '') return 'is empty, not a list of records';
   let value: unknown;
   try {
     value = parseData(text);

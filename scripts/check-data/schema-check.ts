@@ -34,14 +34,19 @@ export function loadSchemas(dir: string): { common: FileSchema; files: Map<strin
 
 /** One validator per data file. Faults in a part of a schema marked `"severity": "warning"` are warnings. */
 export function compileSchemas(dir: string): Map<string, ValidateFunction> {
+  const known = compiled.get(dir);
+  if (known) return known;
   const { common, files } = loadSchemas(dir);
   // Required keys are listed apart from their properties where a missing one is only a warning.
   const ajv = new Ajv2020({ allErrors: true, verbose: true, strict: true, strictRequired: false });
   addFormats(ajv, ['date-time']);
   ajv.addKeyword({ keyword: 'severity', schemaType: 'string' });
   ajv.addSchema(common);
-  return new Map([...files].map(([file, schema]) => [file, ajv.compile(schema)]));
+  const validators = new Map([...files].map(([file, schema]) => [file, ajv.compile(schema)]));
+  compiled.set(dir, validators);
+  return validators;
 }
+const compiled = new Map<string, Map<string, ValidateFunction>>();
 
 const TYPE_WORDS: Record<string, string> = {
   integer: 'a whole number',
@@ -56,7 +61,7 @@ const TYPE_WORDS: Record<string, string> = {
 function typeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'the number' : 'the number';
+  if (typeof value === 'number') return 'the number';
   if (typeof value === 'string') return 'the text';
   if (typeof value === 'object') return 'a record';
   return `${typeof value}`;
@@ -77,17 +82,17 @@ export function schemaFindings(
   validate: ValidateFunction,
 ): Finding[] {
   if (validate(rows)) return [];
+  const all = (validate.errors ?? []).filter((e) => !SUMMARIES.has(e.keyword)).map((e) => toFinding(file, rows, e));
   const findings: Finding[] = [];
   const seen = new Set<string>();
-  for (const e of validate.errors ?? []) {
-    if (SUMMARIES.has(e.keyword)) continue;
-    const f = toFinding(file, rows, e);
+  // A field that fails twice (its form and, within it, the secure scheme) is reported once, by its worst fault.
+  for (const f of [...all.filter((g) => g.severity === 'error'), ...all.filter((g) => g.severity === 'warning')]) {
     const key = `${f.record}/${f.field}`;
-    // A field that fails two keywords (a pattern and a format) is reported once, by its first.
     if (f.field && seen.has(key)) continue;
     seen.add(key);
     findings.push(f);
   }
+  findings.sort((a, b) => (a.record ?? -1) - (b.record ?? -1));
   return findings;
 }
 
