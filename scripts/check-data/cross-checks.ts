@@ -500,7 +500,11 @@ function twice(
  * Why a picture path names no picture of the app, if it does not. Phones tell case apart, so the
  * check does too. `listings` keeps each folder's names for the run: a large file names thousands.
  */
-export function missingPicture(publicDir: string, path: string, listings = new Map<string, string[] | null>()): string | undefined {
+export function missingPicture(
+  publicDir: string,
+  path: string,
+  listings = new Map<string, string[] | null>(),
+): string | undefined {
   const full = join(publicDir, path);
   const parent = dirname(full);
   const name = full.slice(parent.length + 1);

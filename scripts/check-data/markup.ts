@@ -27,8 +27,15 @@ const KEPT = new Set(
 // Elements the sanitizer drops together with everything inside them.
 const DROPPED_WITH_TEXT = new Set(['script', 'style', 'template']);
 
-// Attributes the sanitizer keeps on any element besides the styled ones; any other is dropped.
-const KEPT_ATTRIBUTES = new Set(['align', 'alt', 'class', 'color', 'dir', 'height', 'href', 'lang', 'title', 'width']);
+// Attributes the sanitizer keeps on any element (addresses apart); any other is dropped.
+const KEPT_ATTRIBUTES = new Set(
+  (
+    'abbr accesskey align alt axis bgcolor border cellpadding cellspacing cite class clear color cols colspan ' +
+    'compact coords datetime dir face headers height hidden hreflang hspace href lang longdesc nowrap rel rev ' +
+    'role rows rowspan rules scope shape size span start summary tabindex target title translate type valign ' +
+    'value vspace width'
+  ).split(' '),
+);
 
 const TAG = /<(\/?)([A-Za-z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)(>?)/g;
 const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;

@@ -14,9 +14,9 @@ export interface FileSchema {
   items: {
     properties: Record<string, { $ref: string }>;
     required: string[];
-    allOf?: { required?: string[]; then?: { required?: string[] } }[];
+    allOf?: { $ref?: string; required?: string[]; then?: { required?: string[] } }[];
   };
-  $defs?: Record<string, { type?: string | string[] }>;
+  $defs?: Record<string, { type?: string | string[]; required?: string[]; pattern?: string }>;
 }
 
 /** The schemas of a folder, by data file name ("produit.json"), with `common` for the shared one. */
