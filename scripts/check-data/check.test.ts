@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import { parseData } from '../../src/providers/api/data-reader';
 import { checkFolder } from './check';
-import { formatFinding, report, summary } from './findings';
+import { formatFinding } from './findings';
 
 const root = new URL('../../', import.meta.url).pathname;
 const shipped = join(root, 'public/assets/prov');
@@ -229,6 +229,12 @@ describe('a record against its schema', () => {
 });
 
 describe('the files together', () => {
+  it('reports a value of the wrong form once, not again against other files', async () => {
+    expect(await added((f) => void (f['produit']![0]!['image'] = 'assets/images/belkora-staff.gif'))).toEqual([
+      'error: produit.json record 1 (id 1) image: is the text "assets/images/belkora-staff.gif", should be a path under assets/ to a .jpg, .jpeg, .png or .webp picture, such as assets/images/quivel.jpg [shape]',
+    ]);
+  });
+
   it.each<[string, Plant, string[]]>([
     [
       'a product of no category',

@@ -7,6 +7,8 @@ import type { Finding } from './findings';
 import { LARGE_FILE, readFileBytes } from './read-file';
 import { compileSchemas, schemaFindings } from './schema-check';
 
+const fieldKey = (f: Finding): string => `${f.file}/${f.record}/${f.field}`;
+
 /** The fifteen files, by name, as the app asks for them. */
 export const FILE_NAMES: readonly string[] = Object.values(DATA).map((path) => path.replace('assets/prov/', ''));
 
@@ -63,7 +65,11 @@ export async function checkFolder(dir: string, places: Places): Promise<Outcome>
     if (validate) findings.push(...schemaFindings(file, read.rows, validate));
     files.set(file, read.rows);
   }
-  findings.push(...crossFindings(files, places.public));
+  // One fault per field: a value of the wrong form is not checked again against other files.
+  const faulty = new Set(findings.filter((f) => f.severity === 'error').map(fieldKey));
+  findings.push(
+    ...crossFindings(files, places.public).filter((f) => f.field === undefined || !faulty.has(fieldKey(f))),
+  );
   const records = [...files.values()].reduce((n, rows) => n + rows.length, 0);
   return { findings, files: FILE_NAMES.length, records };
 }
