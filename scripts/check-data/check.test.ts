@@ -366,6 +366,13 @@ describe('the files together', () => {
       ],
     ],
     [
+      'a clause numbered after another article',
+      (f) => void (f['condition']![0]!['no'] = '2.1'),
+      [
+        'warning: condition.json record 1 (id 2) no: "2.1" does not start with 1, the number in the heading of its article, "ARTICLE 1 - GENERALITES" [numbering]',
+      ],
+    ],
+    [
       'a renamed tabbed category',
       (f) => void (f['categorie']!.find((c) => c['nom'] === 'ENDUITS')!['nom'] = 'Enduits'),
       [

@@ -455,6 +455,21 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
   // Terms of sale.
   if (files.has('article.json') && files.has('condition.json')) {
     const clauses = rows('condition.json');
+    const headings = new Map(rows('article.json').map((a) => [a['id'], a['nom']]));
+    clauses.forEach((c, i) => {
+      const heading = headings.get(c['article_id']);
+      const number = isText(heading) ? /ARTICLE (\d+)/.exec(heading)?.[1] : undefined;
+      if (number && isText(c['no']) && c['no'].split('.')[0] !== number) {
+        at(
+          'warning',
+          'numbering',
+          'condition.json',
+          i,
+          'no',
+          `${shown(c['no'])} does not start with ${number}, the number in the heading of its article, ${shown(heading)}`,
+        );
+      }
+    });
     rows('article.json').forEach((a, i) => {
       if (!clauses.some((c) => c['article_id'] === a['id']))
         at(
