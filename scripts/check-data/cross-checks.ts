@@ -83,6 +83,21 @@ const PICTURES: [string, string][] = [
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** What each check is given: the files read, and where to put findings. */
+interface Context {
+  files: Files;
+  rows(file: string): readonly Row[];
+  at(
+    severity: Finding['severity'],
+    rule: string,
+    file: string,
+    record: number | undefined,
+    field: string | undefined,
+    message: string,
+  ): void;
+  picture(file: string, record: number, field: string, path: string): void;
+}
+
 /** Every check that needs more than one record or file. `publicDir` holds the app's own files. */
 export function crossFindings(files: Files, publicDir: string): Finding[] {
   const out: Finding[] = [];
@@ -106,7 +121,29 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
     });
   };
 
-  // Repeated ids.
+  const listings = new Map<string, string[] | null>();
+  const picture = (file: string, i: number, field: string, path: string): void => {
+    const problem = missingPicture(publicDir, path, listings);
+    if (problem) at('error', 'picture', file, i, field, `${shown(path)} ${problem}`);
+  };
+  const c: Context = { files, rows, at, picture };
+  for (const check of [
+    repeatedIds,
+    danglingKeys,
+    pictures,
+    markup,
+    productScreens,
+    profileScreens,
+    partnerFinders,
+    representativeFinder,
+    termsOfSale,
+  ])
+    check(c);
+  return out;
+}
+
+/** An id twice in one file. */
+function repeatedIds({ files, at }: Context): void {
   for (const [file, list] of files) {
     const first = new Map<number, number>();
     list.forEach((row, i) => {
@@ -126,8 +163,10 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       else at('warning', 'id', file, i, 'id', `is also the id of record ${before + 1}`);
     });
   }
+}
 
-  // Keys that name no record.
+/** A key that names no record of the file it points to. */
+function danglingKeys({ files, rows, at }: Context): void {
   const ids = (file: string): Set<unknown> => new Set(rows(file).map((r) => r['id']));
   for (const [file, key, target, lost] of KEYS) {
     if (!files.has(file) || !files.has(target)) continue;
@@ -146,13 +185,10 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
         at('warning', 'key', file, i, key, `${v} names no record of ${target} (no screen reads it)`);
     });
   }
+}
 
-  // Pictures.
-  const listings = new Map<string, string[] | null>();
-  const picture = (file: string, i: number, field: string, path: string): void => {
-    const problem = missingPicture(publicDir, path, listings);
-    if (problem) at('error', 'picture', file, i, field, `${shown(path)} ${problem}`);
-  };
+/** Pictures a record names that the app does not ship. */
+function pictures({ rows, picture }: Context): void {
   for (const [file, field] of PICTURES) {
     rows(file).forEach((row, i) => {
       const v = row[field];
@@ -160,8 +196,10 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       if (isText(v) && v.startsWith('assets/') && !v.includes('..')) picture(file, i, field, v);
     });
   }
+}
 
-  // Markup.
+/** Markup a screen would drop or show oddly. */
+function markup({ rows, at, picture }: Context): void {
   for (const [file, fields] of RICH) {
     rows(file).forEach((row, i) => {
       for (const field of fields) {
@@ -192,8 +230,10 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       }
     });
   }
+}
 
-  // The product screens.
+/** Products no screen shows or lists, and the names the product screens look for. */
+function productScreens({ files, rows, at }: Context): void {
   const categories = rows('categorie.json');
   const produits = rows('produit.json');
   if (files.has('produit.json')) {
@@ -314,8 +354,12 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       }
     });
   }
+}
 
-  // Profiles and their categories.
+/** Profile links that CategoriesPage never shows, and profiles that show no category. */
+function profileScreens(c: Context): void {
+  const { files, rows, at } = c;
+  const categories = rows('categorie.json');
   if (files.has('profile.json') && files.has('categories_profile.json')) {
     const links = rows('categories_profile.json');
     const profiles = rows('profile.json');
@@ -366,15 +410,16 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       );
     }
     twice(
-      out,
-      rows,
+      c,
       'categories_profile.json',
       ['profile_id', 'categorie_id'],
       'CategoriesPage lists this category twice for the profile',
     );
   }
+}
 
-  // Partners and the finders' choices.
+/** Choices of the partner finders that find no one. */
+function partnerFinders({ files, rows, at }: Context): void {
   if (files.has('partenair.json')) {
     const partners = rows('partenair.json');
     const choices: [string, string, string][] = [
@@ -389,8 +434,12 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       });
     }
   }
+}
 
-  // Representatives: found through both link files at once.
+/** Representatives ContactPage never finds, and regions and categories where it finds no one. */
+function representativeFinder(c: Context): void {
+  const { files, rows, at } = c;
+  const categories = rows('categorie.json');
   if (files.has('responsable.json') && files.has('responsables_category.json') && files.has('responsables_zone.json')) {
     const byCategory = rows('responsables_category.json');
     const byZone = rows('responsables_zone.json');
@@ -437,22 +486,17 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
       });
     }
     twice(
-      out,
-      rows,
+      c,
       'responsables_category.json',
       ['responsable_id', 'categorie_id'],
       'ContactPage shows this representative twice',
     );
-    twice(
-      out,
-      rows,
-      'responsables_zone.json',
-      ['responsable_id', 'zone_id'],
-      'ContactPage shows this representative twice',
-    );
+    twice(c, 'responsables_zone.json', ['responsable_id', 'zone_id'], 'ContactPage shows this representative twice');
   }
+}
 
-  // Terms of sale.
+/** Clauses that ConditionPage shows under the wrong number, and articles with none. */
+function termsOfSale({ files, rows, at }: Context): void {
   if (files.has('article.json') && files.has('condition.json')) {
     const clauses = rows('condition.json');
     const headings = new Map(rows('article.json').map((a) => [a['id'], a['nom']]));
@@ -482,32 +526,16 @@ export function crossFindings(files: Files, publicDir: string): Finding[] {
         );
     });
   }
-  return out;
 }
 
 /** A pair stored twice in a link file: allowed, and shown twice. */
-function twice(
-  out: Finding[],
-  rows: (file: string) => readonly Row[],
-  file: string,
-  keys: [string, string],
-  effect: string,
-): void {
+function twice({ rows, at }: Context, file: string, keys: [string, string], effect: string): void {
   const seen = new Map<string, number>();
   rows(file).forEach((row, i) => {
     const key = JSON.stringify(keys.map((k) => row[k]));
     const before = seen.get(key);
     if (before === undefined) seen.set(key, i);
-    else
-      out.push({
-        severity: 'warning',
-        rule: 'twice',
-        file,
-        record: i,
-        id: row['id'],
-        field: keys.join(' and '),
-        message: `repeat the pair of record ${before + 1}; ${effect}`,
-      });
+    else at('warning', 'twice', file, i, keys.join(' and '), `repeat the pair of record ${before + 1}; ${effect}`);
   });
 }
 
