@@ -1,13 +1,14 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { parseData } from '../../src/providers/api/data-reader';
 import { checkFolder } from './check';
 import { formatFinding } from './findings';
 
-const root = new URL('../../', import.meta.url).pathname;
+const root = fileURLToPath(new URL('../../', import.meta.url));
 const shipped = join(root, 'public/assets/prov');
 const places = { schemas: join(root, 'src/providers/api/schemas'), public: join(root, 'public') };
 

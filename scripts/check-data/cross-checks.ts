@@ -207,7 +207,9 @@ function markup({ rows, at, picture }: Context): void {
         if (!isText(v) || !v.includes('<')) continue;
         for (const issue of markupIssues(v)) at(issue.severity, 'markup', file, i, field, issue.message);
         for (const src of picturesOf(v)) {
-          if (/^assets\//.test(src) && !src.includes('..')) picture(file, i, field, src);
+          // read against the app's root, as the web view reads it
+          const own = src.replace(/^\.?\//, '');
+          if (/^assets\//.test(own) && !own.includes('..')) picture(file, i, field, own);
           else
             at(
               'error',

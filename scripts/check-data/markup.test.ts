@@ -27,6 +27,13 @@ describe('markupIssues', () => {
     ],
     ["<a href='https://www.example.ma'>site</a>", [warning('holds <a>, which the rich-text view does not style')]],
     [
+      "<a href='mailto:ventes@example.ma'>ventes</a>",
+      [
+        warning('holds <a>, which the rich-text view does not style'),
+        warning('holds a link to "mailto:ventes@example.ma", which a tap never opens'),
+      ],
+    ],
+    [
       "<b class='rouge'>Gras</b>",
       [warning('holds the attribute class on <b>, which the rich-text view does not style')],
     ],

@@ -70,32 +70,37 @@ export function markupIssues(text: string): MarkupIssue[] {
     for (const a of attributes.matchAll(ATTRIBUTE)) {
       const attribute = a[1]!.toLowerCase();
       const value = a[2] ?? a[3] ?? a[4] ?? '';
-      if (
-        attribute.startsWith('on') ||
-        attribute === 'style' ||
-        !(KEPT_ATTRIBUTES.has(attribute) || attribute === 'src')
-      ) {
-        issues.push({ severity: 'error', message: `holds the attribute ${attribute} on <${name}>, which is dropped` });
-      } else if (
-        (attribute === 'href' || attribute === 'src') &&
-        /^\s*[a-z][\w+.-]*:/i.test(value) &&
-        !/^\s*https?:/i.test(value)
-      ) {
-        issues.push({
-          severity: 'error',
-          message: `holds the address ${JSON.stringify(value)} on <${name}>, which is dropped`,
-        });
-      } else if (attribute === 'src' && name !== 'img') {
-        issues.push({ severity: 'error', message: `holds src on <${name}>, which is dropped` });
-      } else if (name in STYLED && !STYLED[name]!.includes(attribute) && attribute !== 'href') {
-        issues.push({
-          severity: 'warning',
-          message: `holds the attribute ${attribute} on <${name}>, which the rich-text view does not style`,
-        });
-      }
+      const issue = attributeIssue(name, attribute, value);
+      if (issue) issues.push(issue);
     }
   }
   return issues;
+}
+
+// What the sanitizer lets through as an address: no script scheme, and any other scheme well formed.
+const SAFE_ADDRESS = /^(?!javascript:)(?:[a-z0-9+.-]+:|[^&:/?#]*(?:[/?#]|$))/i;
+
+function attributeIssue(name: string, attribute: string, value: string): MarkupIssue | undefined {
+  if (!(KEPT_ATTRIBUTES.has(attribute) || attribute === 'src' || attribute.startsWith('aria-'))) {
+    return { severity: 'error', message: `holds the attribute ${attribute} on <${name}>, which is dropped` };
+  }
+  if ((attribute === 'href' || attribute === 'src' || attribute === 'cite') && !SAFE_ADDRESS.test(value)) {
+    return { severity: 'error', message: `holds the address ${JSON.stringify(value)} on <${name}>, which is dropped` };
+  }
+  if (attribute === 'src' && name !== 'img') {
+    return { severity: 'error', message: `holds src on <${name}>, which is dropped` };
+  }
+  if (attribute === 'href' && name === 'a' && !/^https?:\/\//i.test(value)) {
+    // a tap on a link opens only a web address, in the device's browser
+    return { severity: 'warning', message: `holds a link to ${JSON.stringify(value)}, which a tap never opens` };
+  }
+  if (name in STYLED && !STYLED[name]!.includes(attribute)) {
+    return {
+      severity: 'warning',
+      message: `holds the attribute ${attribute} on <${name}>, which the rich-text view does not style`,
+    };
+  }
+  return undefined;
 }
 
 /** The pictures a text's markup names, as written. */

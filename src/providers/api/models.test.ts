@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 import { loadSchemas } from '../../../scripts/check-data/schema-check';
 import { isWebAddress } from '../../app/web-address';
 
-const here = new URL('./', import.meta.url).pathname;
+const here = fileURLToPath(new URL('./', import.meta.url));
 const { common, files } = loadSchemas(`${here}schemas`);
 
 interface Field {
