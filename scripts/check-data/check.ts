@@ -41,7 +41,14 @@ export async function checkFolder(dir: string, places: Places): Promise<Outcome>
       });
       continue;
     }
-    const bytes = readFileSync(path);
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(path);
+    } catch (e) {
+      const message = `could not be read (${(e as NodeJS.ErrnoException).code ?? String(e)}); its screens would stay empty`;
+      findings.push({ severity: 'error', rule: 'unreadable', file, message });
+      continue;
+    }
     if (bytes.length > LARGE_FILE) {
       const mb = (bytes.length / 1024 / 1024).toFixed(1);
       findings.push({
