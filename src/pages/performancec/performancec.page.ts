@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +15,7 @@ import { environment } from '../../environments/environment';
   styleUrl: 'performancec.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonButton, TitleBarComponent, FooterComponent, ChartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerformancecPage {
   private readonly device = inject(DeviceService);

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -13,5 +13,6 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
   styleUrl: 'performanced.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent, ScrollRegionDirective, ChartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerformancedPage {}
