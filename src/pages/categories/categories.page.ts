@@ -31,7 +31,7 @@ import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Profile } from '../../providers/api/models';
-import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
+import { profileRows, showsContactCard, showsExport } from './profile-categories';
 
 addIcons({ call, location, mail, print });
 
@@ -91,11 +91,7 @@ export class CategoriesPage implements OnInit {
 
   protected readonly contactCard = computed(() => showsContactCard(this.info()));
   protected readonly exportSection = computed(() => showsExport(this.info()));
-  protected readonly rows = computed(() =>
-    showsCategories(this.info())
-      ? categoriesOfProfile(this.categoriesProfiles(), this.categories(), this.info().id)
-      : [],
-  );
+  protected readonly rows = computed(() => profileRows(this.info(), this.categoriesProfiles(), this.categories()));
 
   ngOnInit(): void {
     void this.loader.behindOverlay(300);
