@@ -10,7 +10,6 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 @Component({
   selector: 'page-performanced',
   templateUrl: 'performanced.page.html',
-  styleUrl: 'performanced.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, TitleBarComponent, FooterComponent, ScrollRegionDirective, ChartComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,7 +16,6 @@ import type { Profile } from '../../providers/api/models';
 @Component({
   selector: 'page-profile',
   templateUrl: 'profile.page.html',
-  styleUrl: 'profile.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
