@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DeviceService } from '../../app/device.service';
-import { ChartComponent } from '../../app/estimator/chart.component';
+import { ChartComponent } from '../../app/chart/chart.component';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { environment } from '../../environments/environment';
