@@ -1,7 +1,8 @@
 // Screenshots of every screen, made from two builds and compared pixel by pixel:
 //   node scripts/screens/run.mjs shoot DIST OUT    pictures of the build in DIST (relative to the repo) into OUT
 //   node scripts/screens/run.mjs compare A B       differing pixels of each pair of pictures
-// e.g. build main into dist/before, this branch into dist/app, shoot both, then compare.
+// e.g. build main into dist/before, this branch into dist/app, shoot both, then compare; MODE=ios in front
+// of shoot takes the other look.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';

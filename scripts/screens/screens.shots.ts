@@ -198,7 +198,15 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
   ['performancem', (page) => tool(page, 'Performances mécaniques et choix des suspentes', 'page-performancem')],
 ];
 
+// MODE=ios or MODE=md takes the pictures in that look, whatever the device says.
+const MODE = process.env['MODE'];
+
 test.beforeAll(() => mkdirSync(OUT, { recursive: true }));
+if (MODE) {
+  test.beforeEach(({ page }) =>
+    page.addInitScript((mode) => Object.assign(window, { Ionic: { config: { mode } } }), MODE),
+  );
+}
 
 for (const [name, reach] of STATES) {
   test(name, async ({ page }) => {
