@@ -19,9 +19,15 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const { DeviceService } = await import('./device.service');
+const { DeviceService, startFailed } = await import('./device.service');
 
-/** A service started inside the native shell, or in a plain browser; the app-wide handler logs into `calls`. */
+/** What the page shows: whether its own launch screen is still up. */
+const shown = { launch: true };
+
+/**
+ * A service started inside the native shell, or in a plain browser; the app-wide handler logs into
+ * `calls`, and the page is `shown`.
+ */
 function on(native: boolean) {
   vi.stubGlobal('Capacitor', native ? { isNativePlatform: () => true } : undefined);
   vi.stubGlobal('window', {
@@ -30,8 +36,16 @@ function on(native: boolean) {
     ),
     close: vi.fn(() => void calls.push('window closed')),
   });
+  vi.stubGlobal('document', {
+    getElementById: (id: string) =>
+      id === 'launch' && shown.launch
+        ? { remove: () => void ((shown.launch = false), calls.push('launch removed')) }
+        : null,
+  });
   const errors = { handleError: (e: Error) => void calls.push(`logged ${e.message}`) };
-  const injector = Injector.create({ providers: [{ provide: ErrorHandler, useValue: errors }] });
+  const injector = Injector.create({
+    providers: [{ provide: ErrorHandler, useValue: errors }],
+  });
   return runInInjectionContext(injector, () => new DeviceService());
 }
 
@@ -40,6 +54,7 @@ const ADDRESS = 'http://www.tessaromivela.ma/sites/default/files/Fiche technique
 describe('DeviceService', () => {
   afterEach(() => {
     calls.length = 0;
+    shown.launch = true;
     vi.unstubAllGlobals();
   });
 
@@ -94,5 +109,36 @@ describe('DeviceService', () => {
       'logged Not a web address, not opened: undefined',
     ]);
     expect(calls[4]).toContain(ADDRESS);
+  });
+});
+
+describe('a start that fails', () => {
+  afterEach(() => {
+    calls.length = 0;
+    shown.launch = true;
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a device', true, ['launch removed', 'splash hidden']],
+    ['the web', false, ['launch removed']],
+  ])('on %s, takes both launch screens down and logs why', async (_where, native, expected) => {
+    on(native);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error('NG0201: No provider found');
+    await startFailed(error);
+    expect(calls).toEqual(expected);
+    expect(log).toHaveBeenCalledWith(expect.any(String), error);
+    log.mockRestore();
+  });
+
+  it('logs why even when the splash screen cannot be hidden', async () => {
+    on(true);
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    vi.mocked(SplashScreen.hide).mockRejectedValueOnce(new Error('no splash'));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(startFailed(new Error('boom'))).rejects.toThrow('no splash');
+    expect(log).toHaveBeenCalledWith(expect.any(String), new Error('boom'));
+    log.mockRestore();
   });
 });

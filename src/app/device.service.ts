@@ -3,6 +3,19 @@ import type { CapacitorGlobal } from '@capacitor/core';
 
 import { RefusedAddressError, isWebAddress } from './web-address';
 
+/** The native shell announces itself through its global, read here without loading the bridge library. */
+const shell = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+
+/**
+ * When the app's code fails to start nothing will ever hide the launch screens: both go, so the
+ * user is not left before them, and the reason goes to the device's log.
+ */
+export async function startFailed(error: unknown): Promise<void> {
+  console.error('[tessaro] the app could not start', error);
+  document.getElementById('launch')?.remove();
+  if (shell()?.isNativePlatform()) await (await import('@capacitor/splash-screen')).SplashScreen.hide();
+}
+
 /**
  * The app's one door to the device: status bar, splash screen, the back key, leaving the app and
  * the device's own browser. On the web the plugins are no-ops and addresses go to window.open.
@@ -12,7 +25,7 @@ import { RefusedAddressError, isWebAddress } from './web-address';
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly errors = inject(ErrorHandler);
-  private readonly native = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
+  private readonly native = shell()?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {
