@@ -1,6 +1,9 @@
 import { ErrorHandler, Injector, runInInjectionContext } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { CALM_MS } from './back-key-handover';
+import { NavService } from './nav.service';
+
 const calls: string[] = [];
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Light: 'LIGHT', Dark: 'DARK', Default: 'DEFAULT' },
@@ -16,35 +19,54 @@ vi.mock('@capacitor/app', () => ({
   App: {
     addListener: vi.fn(async (event: string) => void calls.push(`listen ${event}`)),
     exitApp: vi.fn(async () => void calls.push('exit')),
+    toggleBackButtonHandler: vi.fn(async ({ enabled }: { enabled: boolean }) => void calls.push(`key ${enabled}`)),
   },
 }));
+const menu = { isOpen: vi.fn(async () => false), isAnimating: vi.fn(async () => false) };
+vi.mock('@ionic/core/components', () => ({ menuController: menu }));
 
 const { DeviceService, startFailed } = await import('./device.service');
 
-/** What the page shows: whether its own launch screen is still up. */
-const shown = { launch: true };
+/** What the page shows: how many screens are stacked, and which covering elements are up. */
+const shown = { screens: 1, covers: [] as string[], launch: true };
 
 /**
- * A service started inside the native shell, or in a plain browser; the app-wide handler logs into
- * `calls`, and the page is `shown`.
+ * A service started inside the native shell of `platform`, or in a plain browser; the app-wide
+ * handler logs into `calls`, and the page is `shown`.
  */
-function on(native: boolean) {
-  vi.stubGlobal('Capacitor', native ? { isNativePlatform: () => true } : undefined);
+function on(native: boolean, platform = 'android', busy = () => false) {
+  vi.stubGlobal('Capacitor', native ? { isNativePlatform: () => true, getPlatform: () => platform } : undefined);
   vi.stubGlobal('window', {
     open: vi.fn(
       (url: string, target: string, features: string) => void calls.push(`window ${url} ${target} ${features}`),
     ),
     close: vi.fn(() => void calls.push('window closed')),
   });
-  vi.stubGlobal('document', {
-    getElementById: (id: string) =>
-      id === 'launch' && shown.launch
-        ? { remove: () => void ((shown.launch = false), calls.push('launch removed')) }
-        : null,
-  });
+  const page = new EventTarget();
+  vi.stubGlobal(
+    'document',
+    Object.assign(page, {
+      querySelector: (selector: string) => shown.covers.find((tag) => selector.split(', ').includes(tag)) ?? null,
+      querySelectorAll: (selector: string) => (selector === 'ion-nav > .ion-page' ? Array(shown.screens) : []),
+      getElementById: (id: string) =>
+        id === 'launch' && shown.launch
+          ? { remove: () => void ((shown.launch = false), calls.push('launch removed')) }
+          : null,
+    }),
+  );
   const errors = { handleError: (e: Error) => void calls.push(`logged ${e.message}`) };
   const injector = Injector.create({
-    providers: [{ provide: ErrorHandler, useValue: errors }],
+    providers: [
+      { provide: ErrorHandler, useValue: errors },
+      {
+        provide: NavService,
+        useValue: {
+          get busy() {
+            return busy();
+          },
+        },
+      },
+    ],
   });
   return runInInjectionContext(injector, () => new DeviceService());
 }
@@ -54,8 +76,10 @@ const ADDRESS = 'http://www.tessaromivela.ma/sites/default/files/Fiche technique
 describe('DeviceService', () => {
   afterEach(() => {
     calls.length = 0;
-    shown.launch = true;
+    Object.assign(shown, { screens: 1, covers: [], launch: true });
+    menu.isOpen.mockResolvedValue(false);
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it('on a device, sets the light-background status bar style, then hides the splash screen', async () => {
@@ -112,10 +136,59 @@ describe('DeviceService', () => {
   });
 });
 
+describe('the back key on Android', () => {
+  afterEach(() => {
+    calls.length = 0;
+    Object.assign(shown, { screens: 1, covers: [], launch: true });
+    menu.isOpen.mockResolvedValue(false);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  /** The key handed over, then `calls` from then on, once the root has had time to be calm. */
+  async function keyOnCalmRoot(busy = () => false) {
+    vi.useFakeTimers();
+    const device = on(true, 'android', busy);
+    await device.forwardBackKey();
+    await vi.advanceTimersByTimeAsync(CALM_MS);
+    return device;
+  }
+
+  it('goes to the system on the root screen with nothing over it, and back at the first touch', async () => {
+    await keyOnCalmRoot();
+    expect(calls).toEqual(['listen backButton', 'key false']);
+    document.dispatchEvent(new Event('pointerdown'));
+    expect(calls.at(-1)).toBe('key true');
+  });
+
+  it.each([
+    ['a pushed screen', () => void (shown.screens = 2)],
+    ['an open or moving menu', () => void menu.isOpen.mockResolvedValue(true)],
+    ['the loading overlay', () => void shown.covers.push('ion-loading')],
+    ['an open picker', () => void shown.covers.push('ion-alert')],
+  ])('stays with the page over %s', async (_what, show) => {
+    show();
+    await keyOnCalmRoot();
+    expect(calls).toEqual(['listen backButton']);
+  });
+
+  it('stays with the page while a navigation is on its way', async () => {
+    await keyOnCalmRoot(() => true);
+    expect(calls).toEqual(['listen backButton']);
+  });
+
+  it('is never handed over on iOS, which has no back key', async () => {
+    vi.useFakeTimers();
+    await on(true, 'ios').forwardBackKey();
+    await vi.advanceTimersByTimeAsync(10 * CALM_MS);
+    expect(calls).toEqual(['listen backButton']);
+  });
+});
+
 describe('a start that fails', () => {
   afterEach(() => {
     calls.length = 0;
-    shown.launch = true;
+    Object.assign(shown, { screens: 1, covers: [], launch: true });
     vi.unstubAllGlobals();
   });
 

@@ -1,10 +1,15 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { CapacitorGlobal } from '@capacitor/core';
+import { menuController } from '@ionic/core/components';
 
+import { NavService } from './nav.service';
 import { RefusedAddressError, isWebAddress } from './web-address';
 
 /** The native shell announces itself through its global, read here without loading the bridge library. */
 const shell = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+
+// What covers a screen: the loading overlay and the pickers.
+const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
 
 /**
  * When the app's code fails to start nothing will ever hide the launch screens: both go, so the
@@ -25,6 +30,7 @@ export async function startFailed(error: unknown): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(NavService);
   private readonly native = shell()?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
@@ -44,10 +50,29 @@ export class DeviceService {
   /**
    * On a device, has the shell hand the back key to the page, where the framework turns it into
    * its back-key event. Without a listener the shell would only step back in the web view's own
-   * history, which this app never fills, and the key would do nothing.
+   * history, which this app never fills, and the key would do nothing. On Android the key goes
+   * back to the system while the root screen is calm, so that leaving plays the system's own
+   * back-to-home (see back-key-handover.ts).
    */
   async forwardBackKey(): Promise<void> {
-    if (this.native) await (await import('@capacitor/app')).App.addListener('backButton', () => undefined);
+    if (!this.native) return;
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', () => undefined);
+    // Only Android has the key, and only there can the shell let it go.
+    if (shell()?.getPlatform() !== 'android') return;
+    const { handBackKeyOnQuietRoot } = await import('./back-key-handover');
+    handBackKeyOnQuietRoot(
+      document,
+      () => this.quietRoot(),
+      (page) => void App.toggleBackButtonHandler({ enabled: page }),
+    );
+  }
+
+  /** The root screen alone on show: no menu, picker or overlay over it, no navigation on its way. */
+  private async quietRoot(): Promise<boolean> {
+    if (this.navigation.busy || document.querySelector(OVERLAYS)) return false;
+    if ((await menuController.isOpen()) || (await menuController.isAnimating())) return false;
+    return document.querySelectorAll('ion-nav > .ion-page').length === 1;
   }
 
   /** Leaves the app. On the web only an installed app's window can close, and only if it may. */
