@@ -106,6 +106,20 @@ describe('the phone projects', () => {
     );
   });
 
+  it('need the JDK and the Node that the README names', () => {
+    const readme = read('README.md');
+    const settings = read('android/capacitor.settings.gradle');
+    const modules = [...settings.matchAll(/projectDir = new File\('\.\.\/([^']+)'\)/g)].map((m) => m[1]);
+    const javas = modules.flatMap((dir) =>
+      [...read(`${dir}/build.gradle`).matchAll(/JavaVersion\.VERSION_(\d+)/g)].map((m) => Number(m[1])),
+    );
+    expect(javas.length).toBeGreaterThan(0);
+    expect(readme).toContain(`JDK ${Math.max(...javas)}`);
+    const cli = JSON.parse(read('node_modules/@capacitor/cli/package.json')) as { engines: { node: string } };
+    const node = /^>=(\d+)\./.exec(cli.engines.node)?.[1];
+    expect(readme).toContain(`refuses Node below ${node}`);
+  });
+
   it('build Android against and for API 36', () => {
     const variables = read('android/variables.gradle');
     expect(variables).toMatch(/^\s*targetSdkVersion = 36$/m);
