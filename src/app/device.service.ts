@@ -5,7 +5,7 @@ import { menuController } from '@ionic/core/components';
 import { NavService } from './nav.service';
 import { RefusedAddressError, isWebAddress } from './web-address';
 
-/** The native shell announces itself through its global, read here without loading the bridge library. */
+/** The bridge's global, read without loading the bridge library; only a device's says it is native. */
 const shell = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
 
 // What covers a screen: the loading overlay and the pickers.
