@@ -533,6 +533,31 @@ test.describe('names that are not texts', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  // The other screens that list records by a text of theirs.
+  for (const [file, key, tile, screen, row] of [
+    ['profile.json', 'nom', 'Choisissez votre profil', 'page-profile', 'ion-item'],
+    ['article.json', 'nom', 'C.G.V', 'page-article', 'ion-item'],
+    ['mediathech.json', 'titre', 'Médiathèque', 'page-media', 'ion-card'],
+  ] as const) {
+    test(`hide no good row of ${file}`, async ({ page, consoleErrors }) => {
+      const values: unknown[] = ['PREMIER', ...ODD.map(([odd]) => odd), 'DERNIER'];
+      await substitute(
+        page,
+        file,
+        values.map((v, i) => ({ id: i + 1, ...(v === undefined ? {} : { [key]: v }), ...stamp })),
+      );
+      await start(page);
+      await tapTile(page, tile, screen);
+      await overlayGone(page);
+      const texts = top(page)
+        .locator(row)
+        .evaluateAll((items) => items.map((i) => i.textContent?.trim()));
+      // as plain text: markup in it shows as it is written
+      await expect.poll(() => texts).toEqual(values.map((v) => (v === null || v === undefined ? '' : String(v))));
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('hide no good product, and a product so named opens on its name', async ({ page, consoleErrors }) => {
     await substitute(page, 'categorie.json', [categorie(1, 'ESSAIS')]);
     await substitute(page, 'produit.json', [
