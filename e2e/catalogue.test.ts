@@ -549,11 +549,12 @@ test.describe('names that are not texts', () => {
       await start(page);
       await tapTile(page, tile, screen);
       await overlayGone(page);
-      const texts = top(page)
-        .locator(row)
-        .evaluateAll((items) => items.map((i) => i.textContent?.trim()));
+      const texts = () =>
+        top(page)
+          .locator(row)
+          .evaluateAll((items) => items.map((i) => i.textContent?.trim()));
       // as plain text: markup in it shows as it is written
-      await expect.poll(() => texts).toEqual(values.map((v) => (v === null || v === undefined ? '' : String(v))));
+      await expect.poll(texts).toEqual(values.map((v) => (v === null || v === undefined ? '' : String(v))));
       expect(consoleErrors).toEqual([]);
     });
   }
