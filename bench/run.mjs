@@ -374,3 +374,4 @@ console.log(
 for (const [name, r] of heavy) {
   console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
 }
+await (await import('./reader.mjs')).benchReader();

@@ -508,3 +508,83 @@ test.describe('catalogue, on the shipped files', () => {
     }
   });
 });
+
+test.describe('names that are not texts', () => {
+  // What a screen shows for each: its text form, as a template shows any value; nothing for null or a
+  // missing key.
+  const ODD: [unknown, string][] = [
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+    [{ nom: 'A' }, '[object Object]'],
+    [true, 'true'],
+    [['<b>B</b>'], 'B'],
+  ];
+  const record = (id: number, nom: unknown) => ({ id, ...(nom === undefined ? {} : { nom }), ...stamp });
+
+  test('hide no good category, in either list', async ({ page, consoleErrors }) => {
+    // Good and odd names alternate, so that both lists hold both kinds.
+    const noms = ODD.flatMap(([odd], i) => [`CAT ${i}`, odd]).slice(0, 12);
+    noms.push('CAT 12', 13, 'CAT 14');
+    await substitute(
+      page,
+      'categorie.json',
+      noms.map((nom, i) => record(i + 1, nom)),
+    );
+    await openProduits(page);
+    const shown = (nom: unknown) => ODD.find(([odd]) => odd === nom)?.[1] ?? String(nom);
+    const texts = (list: Locator) => list.locator('ion-item').evaluateAll((items) => items.map((i) => i.textContent));
+    const positions = noms.map((nom, i) => [i, shown(nom)] as const);
+    await expect
+      .poll(() => texts(produitsList(page)))
+      .toEqual(positions.filter(([i]) => i < 6 || i > 11).map(([, text]) => text));
+    await expect.poll(() => texts(systemesList(page))).toEqual(positions.slice(6, 12).map(([, text]) => text));
+    await expect(rows(produitsList(page))).toHaveCount(noms.length);
+    await expect(rows(systemesList(page))).toHaveCount(noms.length);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // The other screens that list records by a text of theirs.
+  for (const [file, key, tile, screen, row] of [
+    ['profile.json', 'nom', 'Choisissez votre profil', 'page-profile', 'ion-item'],
+    ['article.json', 'nom', 'C.G.V', 'page-article', 'ion-item'],
+    ['mediathech.json', 'titre', 'Médiathèque', 'page-media', 'ion-card'],
+  ] as const) {
+    test(`hide no good row of ${file}`, async ({ page, consoleErrors }) => {
+      const values: unknown[] = ['PREMIER', ...ODD.map(([odd]) => odd), 'DERNIER'];
+      await substitute(
+        page,
+        file,
+        values.map((v, i) => ({ id: i + 1, ...(v === undefined ? {} : { [key]: v }), ...stamp })),
+      );
+      await start(page);
+      await tapTile(page, tile, screen);
+      await overlayGone(page);
+      const texts = () =>
+        top(page)
+          .locator(row)
+          .evaluateAll((items) => items.map((i) => i.textContent?.trim()));
+      // as plain text: markup in it shows as it is written
+      await expect.poll(texts).toEqual(values.map((v) => (v === null || v === undefined ? '' : String(v))));
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('hide no good product, and a product so named opens on its name', async ({ page, consoleErrors }) => {
+    await substitute(page, 'categorie.json', [categorie(1, 'ESSAIS')]);
+    await substitute(page, 'produit.json', [
+      produit(1, 'QJ', 1),
+      ...ODD.map(([nom], i) => ({ ...produit(i + 2, 'x', 1), nom, image: nom })),
+      produit(9, 'FENDO', 1),
+    ]);
+    await openProduits(page);
+    await openRow(page, 'ESSAIS', 'page-categories-produits');
+    await overlayGone(page);
+    const items = top(page).locator('ion-item');
+    await expect(items.locator('h2')).toHaveText(['QJ', ...ODD.map(([, text]) => text), 'FENDO']);
+    await items.nth(1).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-SINGLE-PRODUCT');
+    await expect(top(page).locator('ion-title')).toHaveText('42');
+    expect(consoleErrors).toEqual([]);
+  });
+});

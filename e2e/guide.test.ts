@@ -279,6 +279,8 @@ test.describe('performance charts', () => {
     await openTool(page, ENTRIES[5], 'page-performancec');
     const button = top(page).locator('ion-button', { hasText: 'Format PDF' });
     await button.tap();
+    // the same address again within half a second would be one tap bouncing
+    await page.waitForTimeout(500);
     await button.tap();
     const address = `${environment.siteUrl}/pdf/guide2.pdf`;
     expect(await openedAddresses(page)).toEqual([

@@ -144,3 +144,51 @@ test.describe("the device's back key", () => {
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
   });
 });
+
+test.describe("the device's back key, pressed in a moment of change", () => {
+  test('a press while the side menu slides in closes the menu, and does nothing more', async ({ page }) => {
+    await startWithKey(page);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    const pressed = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const menu = document.querySelector('ion-menu')!;
+          menu.addEventListener(
+            'ionWillOpen',
+            () =>
+              setTimeout(() => {
+                document.dispatchEvent(new Event('backbutton'));
+                resolve(menu.classList.contains('show-menu'));
+              }),
+            { once: true },
+          );
+        }),
+    );
+    await top(page).locator('ion-menu-button').tap();
+    // the menu was on its way in when the key was pressed
+    expect(await pressed).toBe(true);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    expect(await exits(page)).toBe(0);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('a press right after a row is tapped, before its overlay shows, leaves the new screen on top', async ({
+    page,
+  }) => {
+    await startWithKey(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+    await motionless(page);
+    // The key is pressed as the tap ends, once the app's own handlers have had it.
+    await page.evaluate(() =>
+      document.addEventListener('click', () => document.dispatchEvent(new Event('backbutton')), { once: true }),
+    );
+    await top(page).locator('ion-item:not(.blank)').first().tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
+    await overlayGone(page);
+    await motionless(page);
+    await expect(stack(page)).toHaveCount(3);
+    expect(await exits(page)).toBe(0);
+  });
+});

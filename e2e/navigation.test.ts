@@ -155,3 +155,27 @@ for (const [screen, via, tapped] of [
     expect(await kept()).toEqual(before);
   });
 }
+
+test('a tap on a screen still sliding in opens what it taps', async ({ page }) => {
+  await countTransitions(page);
+  await start(page);
+  // 150 ms into the push of the partners hub, a finder's row of the hub is tapped.
+  const tappedMidway = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const listen = () =>
+          setTimeout(() => {
+            const t = (window as unknown as { __transitions: Transitions }).__transitions;
+            document.querySelector<HTMLElement>('ion-nav > page-part ion-item')?.click();
+            resolve(t.started > t.ended);
+          }, 150);
+        document.addEventListener('ionNavWillChange', listen, { once: true, capture: true });
+      }),
+  );
+  await page.locator('page-home .tile', { hasText: 'Nos partenaires' }).tap();
+  expect(await tappedMidway).toBe(true);
+  await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+  await overlayGone(page);
+  await navSettled(page);
+  await expect(stack(page)).toHaveCount(3);
+});

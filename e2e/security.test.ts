@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LAYOUT_TABLE } from '../src/pages/single-product/product-layouts';
 import type { Media, Produit } from '../src/providers/api/models';
@@ -340,4 +340,133 @@ test.describe('content security policy', () => {
       await expect.poll(violations).toEqual(['script-src-elem inline']);
     });
   }
+});
+
+test.describe('links and pictures that the data name', () => {
+  const categories = (noms: string[]) => noms.map((nom, i) => ({ id: i + 1, nom, ...stamp }));
+  const OUT = 'https://example.invalid/out';
+
+  /** Opens the category screen on categories named `noms`, in file order. */
+  async function openCategories(page: Page, noms: string[]): Promise<void> {
+    await substitute(page, 'categorie.json', categories(noms));
+    await start(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+  }
+
+  /** Collects the page's policy violations from its first script on. */
+  async function violations(page: Page): Promise<() => Promise<string[]>> {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __violations: seen });
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    });
+    return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  }
+
+  const touch = async (page: Page, target: Locator) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to tap');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  test('a link in a blank category row stays inert, whatever class or style shows it again', async ({ page }) => {
+    // Position 6 is blank in "Produits", position 0 in "Systèmes".
+    const noms = ['CAT 0', 'CAT 1', 'CAT 2', 'CAT 3', 'CAT 4', 'CAT 5', 'CAT 6'];
+    noms[0] = `<a href="assets/prov/produit.json" class="ion-activatable">FICHIER</a>`;
+    noms[6] = `<a href="${OUT}">SORTIE</a>`;
+    await openCategories(page, noms);
+    const moves = watchNavigation(page);
+    await page.addStyleTag({ content: '.blank, .blank * { visibility: visible !important; }' });
+    for (const text of ['SORTIE', 'FICHIER']) {
+      const blank = top(page).locator('.blank', { hasText: text });
+      await blank.evaluate((el) => el.querySelectorAll('*').forEach((e) => e.classList.add('ion-page', 'in-view')));
+      // where the text is drawn, link or not
+      const { x, y } = await blank.evaluate((el, t) => {
+        const node = [...el.querySelectorAll('*'), el].flatMap((e) => [...e.childNodes]).find((n) => n.nodeValue === t);
+        const range = document.createRange();
+        range.selectNodeContents(node!);
+        const r = range.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }, text);
+      await page.touchscreen.tap(x, y);
+      await expect(blank.locator('a')).toHaveCount(0);
+    }
+    await page.waitForTimeout(500);
+    expect(moves).toEqual([]);
+    expect(await openedAddresses(page)).toEqual([]);
+    await expect(stack(page)).toHaveCount(2);
+  });
+
+  test('a link that no handler of the app takes is not followed', async ({ page }) => {
+    await start(page);
+    const moves = watchNavigation(page);
+    await top(page)
+      .locator('ion-content')
+      .evaluate((c, out) => c.insertAdjacentHTML('afterbegin', `<a id="stray" href="${out}">Lien</a>`), OUT);
+    await touch(page, page.locator('#stray'));
+    await page.waitForTimeout(500);
+    expect(moves).toEqual([]);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  });
+
+  test("a link in a row's rich text opens its address and not the row's screen", async ({ page }) => {
+    await openCategories(page, [`PLÂTRES <a href="${WEB[1]}">VIDÉO</a>`, 'CAT 1']);
+    await touch(page, top(page).locator('ion-item:not(.blank) a', { hasText: 'VIDÉO' }));
+    await expect.poll(() => openedAddresses(page)).toEqual([[WEB[1], '_system']]);
+    await page.waitForTimeout(500);
+    await expect(stack(page)).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a quick double tap on a media card hands its address over once', async ({ page }) => {
+    await substitute(page, 'mediathech.json', [media(1, WEB[1])]);
+    await start(page);
+    await tapTile(page, 'Médiathèque', 'page-media');
+    await overlayGone(page);
+    const card = top(page).locator('ion-card').first();
+    await Promise.all([touch(page, card), touch(page, card)]);
+    await expect.poll(() => openedAddresses(page)).toEqual([[WEB[1], '_system']]);
+    await page.waitForTimeout(300);
+    expect(await openedAddresses(page)).toEqual([[WEB[1], '_system']]);
+  });
+
+  test("pictures that records name load only from the app's own files", async ({ page }) => {
+    const seen = await violations(page);
+    await substitute(page, 'mediathech.json', [
+      { ...media(1, WEB[1]), image: 'https://tracker.example/media.png' },
+      { ...media(2, WEB[1]), image: '//tracker.example/media.png' },
+    ]);
+    await openProducts(page, [produit(1, 'Rail', { image: 'https://tracker.example/product.png' })]);
+    await openDetail(page, 'Rail');
+    await chooseInMenu(page, 'Médiathèque', 'page-media');
+    await overlayGone(page);
+    await expect(top(page).locator('ion-card')).toHaveCount(2);
+    const sources = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => src.includes('tracker'))).toEqual([]);
+    expect(await seen()).toEqual([]);
+  });
+
+  test('event handlers and <base> in rich text are dropped without a policy report', async ({ page }) => {
+    const seen = await violations(page);
+    await openProducts(page, [
+      produit(1, 'Rail', {
+        description: [
+          `<base href="https://evil.example/">`,
+          `<img src="assets/images/kovate.jpg" onerror="window.__ran='img'" onload="window.__ran='load'">`,
+          `<p onclick="window.__ran='p'" onmouseover='x()'>Texte</p>`,
+          `<svg/onload=alert(1)>`,
+        ].join(''),
+      }),
+    ]);
+    await openDetail(page, 'Rail');
+    const text = top(page).locator('app-rich-text');
+    await expect(text.locator('p')).toHaveText('Texte');
+    await expect
+      .poll(() => text.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await text.locator('p').tap();
+    expect(await ran(page)).toBeUndefined();
+    expect(await seen()).toEqual([]);
+  });
 });

@@ -220,6 +220,8 @@ test('a web address goes to the device browser unchanged and the screen stays', 
   await tapTile(page, 'Médiathèque', 'page-media');
   await overlayGone(page);
   await top(page).locator('ion-card').tap();
+  // the same address again within half a second would be one tap bouncing
+  await page.waitForTimeout(500);
   await top(page).locator('ion-card').tap();
   expect(await openedAddresses(page)).toEqual([
     ['https://video.example/watch?v=a b', '_system'],

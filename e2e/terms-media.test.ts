@@ -50,7 +50,11 @@ test.describe('media library', () => {
     await expect(cards.locator('ion-card-title')).toHaveText(medias.map((m) => m.titre.trim()));
     const twins = medias.filter((m) => medias.filter((o) => o.source === m.source).length > 1);
     expect(twins).toHaveLength(2);
-    for (const twin of twins) await cards.nth(medias.indexOf(twin)).tap();
+    for (const twin of twins) {
+      await cards.nth(medias.indexOf(twin)).tap();
+      // the same address again within half a second would be one tap bouncing
+      await page.waitForTimeout(500);
+    }
     await cards.first().tap();
     expect(await openedAddresses(page)).toEqual([
       [twins[0].source, '_system'],

@@ -7,7 +7,8 @@ const root = new URL('..', import.meta.url).pathname;
 const FOLDERS = ['src', 'e2e', 'scripts', 'bench'];
 const CODE = /\.(ts|mts|mjs|js)$/;
 // import … from 'x', export … from 'x', import 'x', import('x'), require('x'), require.resolve('x')
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire(?:\.resolve)?\(\s*)'([^'./\s][^'\s]*)'/g;
+// A package name starts with a letter, a digit or '@'; this leaves out paths and regular expressions.
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire(?:\.resolve)?\(\s*)'([@\w][^'\s]*)'/g;
 // Comments may show imports as examples.
 const uncommented = (code: string) => code.replace(/^\s*(\/\/|\*|\/\*).*$/gm, '');
 

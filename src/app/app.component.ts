@@ -6,6 +6,7 @@ import { menuController } from '@ionic/core/components';
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
 import { NavService } from './nav.service';
+import { guardLinks } from './rich-text/link-guard';
 import { dropSettledChildren } from './nav-pending';
 import type { PlainScreen } from './screens';
 
@@ -38,6 +39,7 @@ export class MyApp {
   private ionNav?: IonNav;
 
   constructor() {
+    guardLinks(window);
     this.initializeApp();
     this.pages = [
       { title: 'Accueil', component: 'HomePage' },
@@ -56,7 +58,7 @@ export class MyApp {
     this.menuRequested = true;
     void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
     const nav = this.ionNav;
-    if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav));
+    if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav, this.navigation));
   }
 
   /** After each move on the stack: see dropSettledChildren. */

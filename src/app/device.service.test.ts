@@ -117,6 +117,27 @@ describe('DeviceService', () => {
     await vi.waitFor(() => expect(calls).toEqual([expected]));
   });
 
+  it('hands an address over once per tap, however fast the taps come', async () => {
+    vi.useFakeTimers();
+    try {
+      const device = on(false);
+      const other = 'https://video.example/watch?v=1';
+      for (let i = 0; i < 5; i++) {
+        device.openWebPage(ADDRESS);
+        vi.advanceTimersByTime(10);
+      }
+      // another address is another tap
+      device.openWebPage(other);
+      vi.advanceTimersByTime(450);
+      device.openWebPage(ADDRESS);
+      vi.advanceTimersByTime(100);
+      device.openWebPage(ADDRESS);
+      expect(calls).toEqual([ADDRESS, other, ADDRESS].map((a) => `window ${a} _system noopener`));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a device', true],
     ['the web', false],

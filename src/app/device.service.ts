@@ -21,6 +21,9 @@ export async function startFailed(error: unknown): Promise<void> {
   if (shell()?.isNativePlatform()) await (await import('@capacitor/splash-screen')).SplashScreen.hide();
 }
 
+// Taps on one button closer than this are one tap that bounced, as a push in flight takes one.
+const REPEAT_MS = 500;
+
 /**
  * The app's one door to the device: status bar, splash screen, the back key, leaving the app and
  * the device's own browser. On the web the plugins are no-ops and addresses go to window.open.
@@ -32,6 +35,8 @@ export class DeviceService {
   private readonly errors = inject(ErrorHandler);
   private readonly navigation = inject(NavService);
   private readonly native = shell()?.isNativePlatform() ?? false;
+  /** The address last handed over, and when. */
+  private last?: { url: string; at: number };
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {
@@ -85,12 +90,18 @@ export class DeviceService {
    * Hands a web address, unchanged, to the device's own browser; the app stays put. The addresses
    * come from the data files, so anything but an http(s) address is refused and logged, never
    * opened: on the web a javascript: address would run with the app's rights, and on a device the
-   * launcher would start whatever app claims an intent: or content: address.
+   * launcher would start whatever app claims an intent: or content: address. The same address
+   * again within half a second is the same tap: the browser would open it once per bounce.
    */
   openWebPage(url: unknown): void {
     if (!isWebAddress(url)) {
       this.errors.handleError(new RefusedAddressError(url));
-    } else if (this.native) {
+      return;
+    }
+    const now = Date.now();
+    if (this.last?.url === url && now - this.last.at < REPEAT_MS) return;
+    this.last = { url, at: now };
+    if (this.native) {
       void import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
     } else {
       // noopener: the opened page gets no handle on the app's window.

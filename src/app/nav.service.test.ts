@@ -87,6 +87,32 @@ describe('NavService', () => {
     expect(calls).toEqual(['push ProduitPage null', 'push ProduitPage null']);
   });
 
+  it('takes a push of another screen while one is in flight, after it, even when its code comes first', async () => {
+    const { service, calls, transitions } = fakeNav(true);
+    const code = deferred();
+    heldCode.set('PartPage', code);
+    const first = service.push('PartPage');
+    // a tap on the screen sliding in, and a bounce of the first tap with another record
+    const second = service.push('PartenairePage');
+    await tapped(service.push('PartPage'));
+    expect(calls).toEqual([]);
+    code.resolve('PartPage');
+    await settle();
+    expect(calls).toEqual(['push PartPage null', 'push PartenairePage null']);
+    expect(service.busy).toBe(true);
+    await finish(transitions[0], first);
+    await finish(transitions[1], second);
+    expect(service.busy).toBe(false);
+  });
+
+  it('ignores a second push of a screen in flight, whatever record it carries', async () => {
+    const { service, calls, transitions } = fakeNav(true);
+    const first = service.push('CategoriesProduitsPage', CATEGORIE);
+    await tapped(service.push('CategoriesProduitsPage', { ...CATEGORIE, id: 8 }));
+    await finish(transitions[0], first);
+    expect(calls).toEqual(['push CategoriesProduitsPage {"value":{"id":7,"nom":"Enduits"}}']);
+  });
+
   it.each([
     ['the transition fails', 'transition'],
     ["the screen's code fails to load", 'code'],

@@ -13,8 +13,14 @@ export class NavService {
   private nav?: IonNav;
   /** Pushes and menu choices not yet settled. */
   private inFlight = 0;
+  /** Menu choices not yet settled. */
+  private choosing = 0;
   /** Counts menu choices, so that a navigation overtaken by a later choice is dropped. */
   private choice = 0;
+  /** Screens whose push is not yet settled. */
+  private readonly pushing = new Set<ScreenName>();
+  /** Settles once the last push has reached the navigation host, so that pushes keep their order; a menu choice overtakes them. */
+  private handedOver: Promise<void> = Promise.resolve();
 
   /** Screens whose code is fetched or on its way. */
   private readonly warmed = new Set<ScreenName>();
@@ -30,13 +36,23 @@ export class NavService {
   }
 
   /**
-   * Pushes a screen with the record it takes, if any. While another navigation is in flight the push is
-   * ignored: quick repeated taps would otherwise stack one copy of the screen per tap.
+   * Pushes a screen with the record it takes, if any. A push of a screen whose push is still in
+   * flight is ignored: quick repeated taps would otherwise stack one copy of it per tap, and no
+   * screen opens one of its own kind. Any other push is a tap of its own, on the screen sliding in
+   * for one, and is taken, after those before it. While a menu choice is in flight every push is
+   * ignored: its screen is about to go.
    */
   async push<N extends ScreenName>(name: N, ...value: ParamOf<N>): Promise<void> {
-    if (this.inFlight > 0) return;
+    if (this.choosing > 0 || this.pushing.has(name)) return;
     const args: readonly unknown[] = value;
-    await this.navigate(name, (nav, component) => nav.push(component, args.length === 0 ? null : { value: args[0] }));
+    this.pushing.add(name);
+    try {
+      await this.navigate(name, true, (nav, component) =>
+        nav.push(component, args.length === 0 ? null : { value: args[0] }),
+      );
+    } finally {
+      this.pushing.delete(name);
+    }
   }
 
   /**
@@ -45,7 +61,12 @@ export class NavService {
    */
   async setRoot(name: PlainScreen): Promise<void> {
     this.choice++;
-    await this.navigate(name, (nav, component) => nav.setRoot(component));
+    this.choosing++;
+    try {
+      await this.navigate(name, false, (nav, component) => nav.setRoot(component));
+    } finally {
+      this.choosing--;
+    }
   }
 
   /**
@@ -65,16 +86,28 @@ export class NavService {
     });
   }
 
+  /** `inOrder`: a push, which waits until the pushes before it have reached the host. */
   private async navigate(
     name: ScreenName,
+    inOrder: boolean,
     go: (nav: IonNav, component: Type<unknown>) => Promise<boolean>,
   ): Promise<void> {
     const choice = this.choice;
+    const before = inOrder ? this.handedOver : undefined;
+    let handed = () => undefined as void;
+    if (inOrder) this.handedOver = new Promise((resolve) => (handed = resolve));
     this.inFlight++;
     try {
       const component = await SCREENS[name]();
-      if (this.nav && choice === this.choice) await go(this.nav, component);
+      // The host runs its moves in the order it is given them; the code of a later tap may come first.
+      await before;
+      if (this.nav && choice === this.choice) {
+        const moved = go(this.nav, component);
+        handed();
+        await moved;
+      }
     } finally {
+      handed();
       this.inFlight--;
     }
   }

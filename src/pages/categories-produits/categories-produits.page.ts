@@ -18,6 +18,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
+import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
@@ -48,6 +49,7 @@ import {
     TitleBarComponent,
     FooterComponent,
     RichTextComponent,
+    OwnFilePipe,
     TabBarComponent,
     InSlicesPipe,
   ],

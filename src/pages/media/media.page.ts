@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
@@ -26,6 +27,7 @@ import { DATA } from '../../providers/api/data-files';
     TitleBarComponent,
     FooterComponent,
     InSlicesPipe,
+    OwnFilePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -200,9 +200,10 @@ describe('record fields', () => {
     expect(ficheOf(record)).toBe(link);
   });
 
-  it('shows a missing or non-text field as an empty text, and a text as it is', () => {
+  it('shows a missing or null field as an empty text, a text as it is, and any other value as text', () => {
     expect(textOf({ avantage: '<b>Fort</b>' }, 'avantage')).toBe('<b>Fort</b>');
     expect(textOf({}, 'applications')).toBe('');
     expect(textOf({ attestations: null }, 'attestations')).toBe('');
+    expect(textOf({ description: 42 }, 'description')).toBe('42');
   });
 });

@@ -1,3 +1,4 @@
+import { shownText } from '../../app/shown-text';
 import type { Produit } from '../../providers/api/models';
 import { JOINT_STEPS, SKIMMING_STEPS, type SlideStep } from './slide-steps.mjs';
 
@@ -167,8 +168,7 @@ export function ficheOf(produit: Pick<Produit, 'ficheTechnique'>): string {
   return produit.ficheTechnique ?? '';
 }
 
-/** A rich-text field as the view takes it; a key the record lacks shows as an empty text. */
+/** A rich-text field as the view takes it: a key the record lacks shows as an empty text, any other value as every field does. */
 export function textOf(produit: Partial<Record<RichField, unknown>>, field: RichField): string {
-  const text = produit[field];
-  return typeof text === 'string' ? text : '';
+  return shownText(produit[field]);
 }

@@ -21,6 +21,7 @@ import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
+import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
@@ -57,6 +58,7 @@ import {
     FooterComponent,
     ScrollRegionDirective,
     RichTextComponent,
+    OwnFilePipe,
     TabBarComponent,
     LineCardComponent,
     SlideshowComponent,

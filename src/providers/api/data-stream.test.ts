@@ -4,7 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DATA } from './data-files';
 import { parseData } from './data-reader';
-import { readData, type Pacing } from './data-stream';
+import { RecordReader, TASKS, readData, type Pacing } from './data-stream';
+
+// A browser's scheduler.yield resumes ahead of every queued task, timers included; Node has none.
+vi.hoisted(() => Object.assign(globalThis, { scheduler: { yield: () => Promise.resolve() } }));
 
 const bytesOf = (text: string): Uint8Array => new TextEncoder().encode(text);
 
@@ -145,6 +148,32 @@ describe('readData', () => {
     expect(vi.mocked(pacing.pause).mock.calls.length).toBeGreaterThan(5);
     // a task queued before the read ran before the read ended
     expect(others).toHaveBeenCalled();
+  });
+
+  it('lets a timer that falls due run while it reads a long value arriving in small pieces', async () => {
+    const value = 'x'.repeat(10 * 2 ** 20);
+    const bytes = bytesOf(`[{"id": 1, "t": "${value}"}]`);
+    const cuts = Array.from({ length: bytes.length >> 12 }, (_, i) => i << 12);
+    let clock = 0;
+    // every piece seems to take 1 ms, so the read pauses often; the pause is the real one
+    const pacing: Pacing = { now: () => clock++, pause: TASKS.pause };
+    let reading = true;
+    let firedWhileReading: boolean | undefined;
+    setTimeout(() => (firedWhileReading = reading), 1);
+    const rows = await readData(body(bytes, cuts), pacing);
+    reading = false;
+    expect(rows).toEqual([{ id: 1, t: value }]);
+    expect(firedWhileReading).toBe(true);
+  });
+
+  it('joins the pieces of a long element once, when it closes', () => {
+    const piece = 'ab\\"\ncd\r\n'.repeat(100);
+    const text = `[{"id": 1}, {"t": "${piece.repeat(640)}"}, 2]`;
+    const reader = new RecordReader();
+    reader.push(text.slice(0, 14));
+    for (let at = 14; at < text.length; at += piece.length) reader.push(text.slice(at, at + piece.length));
+    expect(reader.end()).toEqual(parseData(text));
+    expect(reader.joins).toBe(1);
   });
 
   it('stops reading a file once it is refused', async () => {

@@ -6,12 +6,24 @@ export interface Pacing {
   pause(): Promise<void>;
 }
 
-const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+// A pause is one ordinary task, so timers already due (an overlay's close, a list's next slice) run
+// before the read goes on: scheduler.yield would resume ahead of them, and a nested setTimeout(0)
+// waits at least 4 ms. A channel of its own for each pause: Node hands a port all its queued
+// messages in one go, which would run many pauses without a turn of the event loop.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
 
-// scheduler.yield keeps the read ahead of other queued work; a timer is the fallback.
 export const TASKS: Pacing = {
   now: () => performance.now(),
-  pause: () => (scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0))),
+  pause: () => (typeof MessageChannel === 'function' ? nextTask() : new Promise((resolve) => setTimeout(resolve, 0))),
 };
 
 // Work between two pauses: at most this long, in pieces of at most PIECE bytes so one piece stays
@@ -59,20 +71,36 @@ type Phase =
 
 const isSpace = (c: number): boolean => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
+/** `text` from `from` to `to`, with the raw line breaks at `breaks` (ascending) escaped as `parseData` does. */
+function escaped(text: string, from: number, to: number, breaks: readonly number[]): string {
+  let out = '';
+  for (const at of breaks) {
+    if (at < from) continue;
+    if (at >= to) break;
+    out += text.slice(from, at) + (text.charCodeAt(at) === 0x0a ? '\\n' : '\\r');
+    from = at + 1;
+  }
+  return out + text.slice(from, to);
+}
+
 /**
  * Finds the top-level elements of an array in text fed to it in pieces, and parses each run of
  * complete elements with the native parser, which still judges every element. The scan tracks
- * strings (with their backslash pairs) and bracket depth, and notes each raw line break inside a
- * string, which it escapes as `parseData` does. What it must judge itself is what falls between
- * elements: an empty element, the bracket that closes the array and anything after it.
+ * strings (with their backslash pairs) and bracket depth, and escapes each raw line break inside a
+ * string as `parseData` does. What it must judge itself is what falls between elements: an empty
+ * element, the bracket that closes the array and anything after it.
+ *
+ * Each piece is scanned once. An element still open at a piece's end is kept as a list of pieces
+ * and joined once, when it closes, so a value many pieces long costs its length, not its square.
  */
-class RecordReader {
+export class RecordReader {
+  /** How many times pending pieces were joined into one text. */
+  joins = 0;
   private readonly rows: unknown[] = [];
   private phase: Phase = 'before';
-  // text not parsed yet; inside the array, from just after the last comma or bracket used
-  private rest = '';
-  // where `rest` holds a raw line break inside a string
-  private breaks: number[] = [];
+  // Inside the array: the text since just after the last comma or bracket used, raw breaks escaped,
+  // in the pieces it came in. For a file that is not an array: its whole text.
+  private pending: string[] = [];
   private inString = false;
   private escaped = false;
   private depth = 0;
@@ -82,19 +110,18 @@ class RecordReader {
 
   push(piece: string): void {
     if (this.phase === 'other') {
-      this.rest += piece;
+      this.pending.push(piece);
       return;
     }
-    const text = this.rest + piece;
-    const breaks = this.breaks;
-    let { phase, inString, escaped, depth, filled, afterComma } = this;
+    const breaks: number[] = [];
+    let { phase, inString, escaped: esc, depth, filled, afterComma } = this;
     let from = 0;
     let to = -1;
-    for (let i = this.rest.length; i < text.length; i++) {
-      const c = text.charCodeAt(i);
+    for (let i = 0; i < piece.length; i++) {
+      const c = piece.charCodeAt(i);
       if (inString) {
-        if (escaped) escaped = false;
-        else if (c === 0x5c) escaped = true;
+        if (esc) esc = false;
+        else if (c === 0x5c) esc = true;
         else if (c === 0x22) inString = false;
         else if (c === 0x0a || c === 0x0d) breaks.push(i);
       } else if (phase === 'inside') {
@@ -119,7 +146,7 @@ class RecordReader {
         if (phase === 'after') throw new SyntaxError('Unexpected text after the array');
         if (c !== 0x5b) {
           this.phase = 'other';
-          this.rest = text;
+          this.pending = [this.pending.join('') + piece];
           return;
         }
         phase = 'inside';
@@ -127,24 +154,26 @@ class RecordReader {
         from = i + 1;
       }
     }
-    Object.assign(this, { phase, inString, escaped, depth, filled, afterComma });
-    let taken = 0;
     if (to >= 0) {
-      let json = '[';
-      for (; taken < breaks.length && breaks[taken] < to; taken++) {
-        const at = breaks[taken];
-        json += text.slice(from, at) + (text.charCodeAt(at) === 0x0a ? '\\n' : '\\r');
-        from = at + 1;
-      }
-      for (const row of JSON.parse(json + text.slice(from, to) + ']') as unknown[]) this.rows.push(row);
+      const json = `[${this.joined()}${escaped(piece, from, to, breaks)}]`;
+      for (const row of JSON.parse(json) as unknown[]) this.rows.push(row);
       from = to + 1;
     }
-    this.breaks = breaks.slice(taken).map((at) => at - from);
-    this.rest = phase === 'inside' ? text.slice(from) : '';
+    if (phase === 'inside' && from < piece.length) this.pending.push(escaped(piece, from, piece.length, breaks));
+    Object.assign(this, { phase, inString, escaped: esc, depth, filled, afterComma });
   }
 
   end(): unknown {
     if (this.phase === 'inside') throw new SyntaxError('Unexpected end of the array');
-    return this.phase === 'after' ? this.rows : parseData(this.rest);
+    return this.phase === 'after' ? this.rows : parseData(this.joined());
+  }
+
+  /** The pending text as one string, emptied. */
+  private joined(): string {
+    const pending = this.pending;
+    this.pending = [];
+    if (pending.length === 0) return '';
+    if (pending.length > 1) this.joins++;
+    return pending.length === 1 ? pending[0] : pending.join('');
   }
 }
