@@ -62,7 +62,8 @@ export async function byText(text: string | RegExp, where = 'top'): Promise<WebE
     const re = new RegExp(arguments[0]);
     const hits = [...scope.querySelectorAll('*')].filter((el) => {
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && re.test(el.textContent.replace(/\\s+/g, ' ').trim());
+      const seen = r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      return seen && re.test(el.textContent.replace(/\\s+/g, ' ').trim());
     });
     const inner = hits.filter((el) => !hits.some((o) => o !== el && el.contains(o))).pop() ?? null;
     inner?.scrollIntoView({ block: 'center' });
@@ -70,13 +71,36 @@ export async function byText(text: string | RegExp, where = 'top'): Promise<WebE
   return until(`"${text}" on screen`, () => run<WebElement | null>(find, source, where));
 }
 
-/** Taps what shows `text`, as a finger would: the driver clicks the middle of it. */
+/**
+ * Taps what shows `text` at its middle, as a finger would. The driver's touch input reaches this
+ * browser as a mouse, so the tap is a mouse click at that point; a click on the element itself would
+ * be refused where the framework lets taps pass through a label to its button.
+ */
 export async function tap(text: string | RegExp, where = 'top'): Promise<void> {
-  const el = await byText(text, where);
-  // Let a scroll into view finish before the click lands.
-  await driver.sleep(50);
-  await el.click();
+  await clickAt(await byText(text, where));
 }
+
+/** Clicks the middle of an element, once it stands still in view (the screen may scroll on its own). */
+export async function clickAt(el: WebElement): Promise<void> {
+  const at = await until('the element at rest in view', async () => {
+    const a = await middle(el);
+    await driver.sleep(50);
+    const b = await middle(el);
+    if (b.y < 0 || b.y >= b.height || b.x < 0 || b.x >= b.width) {
+      await run(`arguments[0].scrollIntoView({ block: 'center', inline: 'center' });`, el);
+      return null;
+    }
+    return a.x === b.x && a.y === b.y ? { x: b.x, y: b.y } : null;
+  });
+  await driver.actions({ async: true }).move(at).click().perform();
+}
+
+const middle = (el: WebElement): Promise<{ x: number; y: number; width: number; height: number }> =>
+  run(
+    `const r = arguments[0].getBoundingClientRect();
+    return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2), width: innerWidth, height: innerHeight };`,
+    el,
+  );
 
 /** Taps a row that pushes a screen, and waits for the screen with `expected` as its title. */
 export async function push(text: string | RegExp, expected: string): Promise<void> {
@@ -151,7 +175,7 @@ export async function back(below: string): Promise<void> {
   const button = await until('a back button', () =>
     run<WebElement | null>(`${TOP} return top.querySelector('ion-back-button');`),
   );
-  await button.click();
+  await clickAt(button);
   await until('the screen popped', async () => (await depth()) === before - 1);
   await shows(below);
 }
@@ -161,7 +185,7 @@ export async function fromMenu(entry: string, expected: string): Promise<void> {
   const button = await until('a menu button', () =>
     run<WebElement | null>(`${TOP} return top.querySelector('ion-menu-button');`),
   );
-  await button.click();
+  await clickAt(button);
   await until('the side menu open', () => run(`return document.querySelector('ion-menu').isOpen();`));
   await tap(entry, 'menu');
   await until('one screen on the stack', async () => (await depth()) === 1);

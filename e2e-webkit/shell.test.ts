@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { back, depth, fromMenu, push, refuseScripts, run, scriptsAsked, start } from './browser';
+import { back, fromMenu, push, refuseScripts, run, scriptsAsked, start } from './browser';
 
 // Home tile, the title of the screen it pushes.
 const TILES: [string, string][] = [
@@ -32,7 +32,7 @@ describe('shell', () => {
     ).toEqual(['undefined', 'undefined', true]);
   });
 
-  it('fetches the home tiles’ screens ahead on its timer, so a tap waits for no code', async () => {
+  it('fetches the home tiles’ screens ahead on its timer; each tile then opens its screen with no code fetched, and back returns', async () => {
     await start();
     await scriptsAsked();
     // The warm-up fetches one screen at a time; it is over once no script has been asked for a while.
@@ -54,13 +54,6 @@ describe('shell', () => {
     } finally {
       await refuseScripts(false);
     }
-  });
-
-  it.each(TILES)('the tile "%s" pushes its screen, whose back button returns home', async (tile, title) => {
-    await start();
-    await push(tile, title);
-    await back('');
-    expect(await depth()).toBe(1);
   });
 
   it('each side-menu entry becomes the only screen, showing the menu button', async () => {
