@@ -17,6 +17,11 @@ async function requests(): Promise<Requests> {
   return (await fetch(new URL('__requests', base))).json() as Promise<Requests>;
 }
 
+/** Answers a data file with other content until the next start; the shipped files stay as they are. */
+export async function substitute(file: string, records: unknown[]): Promise<void> {
+  await fetch(new URL(`__substitute?file=${file}`, base), { method: 'POST', body: JSON.stringify(records) });
+}
+
 /** Refuses, or again serves, the app's code. */
 export async function refuseScripts(on: boolean): Promise<void> {
   await fetch(new URL(`__refuse-scripts?on=${on ? 1 : 0}`, base));
@@ -111,8 +116,9 @@ export async function push(text: string | RegExp, expected: string): Promise<voi
 }
 
 /** Opens the app, at the data of the normal server or the 100-times one, and waits for the home screen. */
-export async function start(heavy = false): Promise<void> {
+export async function start(heavy = false, keepSubstitutes = false): Promise<void> {
   base = heavy ? inject('heavyUrl') : inject('appUrl');
+  if (!keepSubstitutes) await fetch(new URL('__substitute', base), { method: 'POST' });
   // The phone's look: the framework would otherwise take this browser for a desktop one.
   await driver.get(`${base}?ionic:mode=ios`);
   await until('the home screen, launch screen gone', () =>

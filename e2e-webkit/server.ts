@@ -20,8 +20,8 @@ export interface Requests {
 
 /**
  * The test-only side of the server: the host page gets the watcher as its first script (from the app's
- * own origin, so the page's policy allows it and applies to it), and two addresses let the tests read
- * what was asked for and refuse any further code.
+ * own origin, so the page's policy allows it and applies to it), and a few addresses let the tests read
+ * what was asked for, refuse any further code, and answer a data file with other content.
  */
 export function controls(dist: string): (req: IncomingMessage, res: ServerResponse) => boolean {
   const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(
@@ -32,6 +32,7 @@ export function controls(dist: string): (req: IncomingMessage, res: ServerRespon
   const script = `(${watch.toString()})();`;
   let seen: Requests = { missing: [], scripts: [] };
   let refuseScripts = false;
+  const substitutes = new Map<string, string>();
 
   return (req, res) => {
     const { pathname, searchParams } = new URL(req.url ?? '/', 'http://localhost');
@@ -50,6 +51,15 @@ export function controls(dist: string): (req: IncomingMessage, res: ServerRespon
       refuseScripts = searchParams.get('on') === '1';
       return answer('text/plain', String(refuseScripts));
     }
+    if (pathname === '/__substitute') {
+      const file = searchParams.get('file');
+      if (!file) return substitutes.clear(), answer('text/plain', 'cleared');
+      let body = '';
+      req.on('data', (d) => (body += d)).on('end', () => (substitutes.set(`/assets/prov/${file}`, body), answer('text/plain', file)));
+      return true;
+    }
+    const substitute = substitutes.get(pathname);
+    if (substitute !== undefined) return answer('application/json; charset=utf-8', substitute);
     if (pathname.endsWith('.js')) {
       seen.scripts.push(pathname);
       if (refuseScripts) return void res.writeHead(503).end(), true;
