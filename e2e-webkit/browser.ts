@@ -70,7 +70,7 @@ export async function byText(text: string | RegExp, where = 'top'): Promise<WebE
       const seen = r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
       return seen && re.test(el.textContent.replace(/\\s+/g, ' ').trim());
     });
-    const inner = hits.filter((el) => !hits.some((o) => o !== el && el.contains(o))).pop() ?? null;
+    const inner = hits.find((el) => !hits.some((o) => o !== el && el.contains(o))) ?? null;
     inner?.scrollIntoView({ block: 'center' });
     return inner;`;
   return until(`"${text}" on screen`, () => run<WebElement | null>(find, source, where));
