@@ -34,11 +34,16 @@ export async function scriptsAsked(): Promise<string[]> {
 
 const run = <T>(script: string, ...args: unknown[]): Promise<T> => driver.executeScript<T>(script, ...args);
 
-/** Waits until `check` holds, failing with `what` and the last value seen. */
-export async function until<T>(what: string, check: () => Promise<T>, timeout = 10_000): Promise<T> {
+type Found<T> = Exclude<T, null | undefined | false | '' | 0>;
+
+/** Waits until `check` gives something truthy and returns it, failing with `what` and the last value seen. */
+export async function until<T>(what: string, check: () => Promise<T>, timeout = 10_000): Promise<Found<T>> {
   let last: T | undefined;
   try {
-    return await driver.wait(async () => ((last = await check()) ? last : false), timeout);
+    return (await driver.wait(async () => {
+      last = await check();
+      return last || false;
+    }, timeout)) as Found<T>;
   } catch {
     throw new Error(`${what} (last seen: ${JSON.stringify(last)})`);
   }
@@ -203,7 +208,9 @@ export async function fromMenu(entry: string, expected: string): Promise<void> {
 /** Chooses a picker's option as a user does: open its list, tap the option, confirm. */
 export async function choose(label: string, option: string): Promise<void> {
   await tap(label);
-  await until('the list of options', () => run(`return !!document.querySelector('ion-alert.alert-ready, ion-alert .alert-radio-group');`));
+  await until('the list of options', () =>
+    run(`return !!document.querySelector('ion-alert.alert-ready, ion-alert .alert-radio-group');`),
+  );
   await tap(option, 'alert');
   await tap('OK', 'alert');
   await until('the list closed', () => run(`return !document.querySelector('ion-alert');`));
@@ -212,7 +219,10 @@ export async function choose(label: string, option: string): Promise<void> {
 
 /** Texts of the top screen's elements matching `selector`, as shown. */
 export const texts = (selector: string): Promise<string[]> =>
-  run(`${TOP} return [...top.querySelectorAll(arguments[0])].map((el) => el.textContent.replace(/\\s+/g, ' ').trim());`, selector);
+  run(
+    `${TOP} return [...top.querySelectorAll(arguments[0])].map((el) => el.textContent.replace(/\\s+/g, ' ').trim());`,
+    selector,
+  );
 
 /** Runs a script in the page. */
 export { run };

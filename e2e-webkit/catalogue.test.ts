@@ -68,7 +68,10 @@ describe('catalogue', () => {
 
     // The driver has no touch input here: a mouse drag is what the slideshow gets instead.
     const { x, y } = await centreOf('');
-    let drag = driver.actions({ async: true }).move({ x: x + 120, y }).press();
+    let drag = driver
+      .actions({ async: true })
+      .move({ x: x + 120, y })
+      .press();
     for (let i = 1; i <= 8; i++) drag = drag.move({ x: x + 120 - i * 30, y, duration: 20 });
     await drag.release().perform();
     await until('the second slide', async () => (await activeDot()) === 1);

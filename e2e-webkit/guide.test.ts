@@ -10,7 +10,14 @@ const ESTIMATORS: [string, string[]][] = [
   [
     'Simulateur Faux Plafonds Modulaires',
     // Each row: its quantity, then the packs, but for the one row that has no packs.
-    [['12,5 m²', '12.96'], ['10.8 ml', '3'], ['21.6 ml', '18'], ['10.8 ml', '18'], ['7.2 ml', '2'], ['9 unt', '1']]
+    [
+      ['12,5 m²', '12.96'],
+      ['10.8 ml', '3'],
+      ['21.6 ml', '18'],
+      ['10.8 ml', '18'],
+      ['7.2 ml', '2'],
+      ['9 unt', '1'],
+    ]
       .concat([['18 ml', '1'], ['9 unt'], ['9 unt', '1']])
       .flat(),
   ],

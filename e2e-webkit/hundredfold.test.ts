@@ -15,7 +15,10 @@ const MORTIERS = categories.find((c) => c.nom === 'MORTIERS DE PLÂTRE')!;
 const mortiers = productsOfCategory(shipped<Produit>('produit.json'), MORTIERS.id);
 
 const count = (selector: string): Promise<number> =>
-  run(`return [...document.querySelectorAll('ion-nav > .ion-page')].pop().querySelectorAll(arguments[0]).length;`, selector);
+  run(
+    `return [...document.querySelectorAll('ion-nav > .ion-page')].pop().querySelectorAll(arguments[0]).length;`,
+    selector,
+  );
 
 /** Waits until the top screen's list holds `expected` rows: it grew slice after slice to its end. */
 async function grownTo(selector: string, expected: number): Promise<void> {
@@ -27,12 +30,16 @@ async function optionsOf(label: string): Promise<number> {
   await tap(label);
   let [last, same] = [-1, 0];
   // The list grows a frame at a time: it is whole once its count holds for a while.
-  await until(`the options of "${label}"`, async () => {
-    const n = await run<number>(`return document.querySelectorAll('ion-alert .alert-radio-group button').length;`);
-    same = n > 0 && n === last ? same + 1 : 0;
-    last = n;
-    return same >= 5;
-  }, 30_000);
+  await until(
+    `the options of "${label}"`,
+    async () => {
+      const n = await run<number>(`return document.querySelectorAll('ion-alert .alert-radio-group button').length;`);
+      same = n > 0 && n === last ? same + 1 : 0;
+      last = n;
+      return same >= 5;
+    },
+    30_000,
+  );
   await tap('Annuler', 'alert');
   await until('the list closed', () => run(`return !document.querySelector('ion-alert');`));
   return last;

@@ -53,16 +53,18 @@ export function controls(dist: string): (req: IncomingMessage, res: ServerRespon
     }
     if (pathname === '/__substitute') {
       const file = searchParams.get('file');
-      if (!file) return substitutes.clear(), answer('text/plain', 'cleared');
+      if (!file) return (substitutes.clear(), answer('text/plain', 'cleared'));
       let body = '';
-      req.on('data', (d) => (body += d)).on('end', () => (substitutes.set(`/assets/prov/${file}`, body), answer('text/plain', file)));
+      req
+        .on('data', (d) => (body += d))
+        .on('end', () => (substitutes.set(`/assets/prov/${file}`, body), answer('text/plain', file)));
       return true;
     }
     const substitute = substitutes.get(pathname);
     if (substitute !== undefined) return answer('application/json; charset=utf-8', substitute);
     if (pathname.endsWith('.js')) {
       seen.scripts.push(pathname);
-      if (refuseScripts) return void res.writeHead(503).end(), true;
+      if (refuseScripts) return (void res.writeHead(503).end(), true);
     }
     res.on('finish', () => res.statusCode === 404 && seen.missing.push(pathname));
     return false;

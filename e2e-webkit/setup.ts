@@ -1,5 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, globSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -21,15 +21,22 @@ declare module 'vitest' {
   }
 }
 
-const XVFB = process.env['XVFB_PATH'] ?? '/usr/bin/Xvfb';
-const DRIVER = process.env['WEBKIT_DRIVER_PATH'] ?? '/usr/bin/WebKitWebDriver';
+/** A program from the PATH, or null. */
+function which(name: string): string | null {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
 const DIST = new URL(`../${process.env['DIST'] ?? 'dist/app'}/`, import.meta.url).pathname;
 const PROV = new URL('../public/assets/prov/', import.meta.url).pathname;
 
-function need(path: string, what: string, pkg: string): void {
-  if (!existsSync(path)) {
-    throw new Error(`${what} not found at ${path}: install Debian's ${pkg} (apt-get install -y ${pkg})`);
-  }
+/** A program the suite needs, from the PATH; a clear stop when it is missing. */
+function need(name: string, pkg: string): string {
+  const found = which(name);
+  if (!found) throw new Error(`${name} not found on the PATH: install Debian's ${pkg} (apt-get install -y ${pkg})`);
+  return found;
 }
 
 /** A port free on loopback now; the driver takes it a moment later. */
@@ -44,8 +51,8 @@ function freePort(): Promise<number> {
 }
 
 /** Starts a virtual display on a free number, which the server itself chooses and reports. */
-function startDisplay(children: ChildProcess[]): Promise<string> {
-  const xvfb = spawn(XVFB, ['-displayfd', '3', '-screen', '0', '390x844x24', '-nolisten', 'tcp'], {
+function startDisplay(xvfbPath: string, children: ChildProcess[]): Promise<string> {
+  const xvfb = spawn(xvfbPath, ['-displayfd', '3', '-screen', '0', '390x844x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
   children.push(xvfb);
@@ -77,15 +84,20 @@ async function waitForDriver(url: string, driver: ChildProcess): Promise<void> {
 
 /** The browser of WebKitGTK that the driver starts: Debian ships it beside the web process. */
 function miniBrowser(): string {
-  const found = globSync('/usr/lib/*/webkit2gtk-4.*/MiniBrowser');
-  if (!found.length) throw new Error('MiniBrowser not found: install webkit2gtk-driver (apt-get install -y webkit2gtk-driver)');
-  return found[0];
+  for (const arch of readdirSync('/usr/lib')) {
+    for (const api of ['webkit2gtk-4.1', 'webkit2gtk-4.0']) {
+      const path = join('/usr/lib', arch, api, 'MiniBrowser');
+      if (existsSync(path)) return path;
+    }
+  }
+  throw new Error('MiniBrowser not found: install webkit2gtk-driver (apt-get install -y webkit2gtk-driver)');
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  need(XVFB, 'Xvfb', 'xvfb');
-  need(DRIVER, 'WebKitWebDriver', 'webkit2gtk-driver');
-  need(join(DIST, 'index.html'), 'The production build', 'build (npm run build)');
+  const xvfbPath = need('Xvfb', 'xvfb');
+  const driverPath = need('WebKitWebDriver', 'webkit2gtk-driver');
+  const browserPath = miniBrowser();
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run npm run build first`);
   const children: ChildProcess[] = [];
   const servers: Server[] = [];
   const heavy = mkdtempSync(join(tmpdir(), 'webkit-data-'));
@@ -107,9 +119,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     servers.push(await serve(appPort, DIST, {}, controls(DIST)));
     servers.push(await serve(heavyPort, DIST, { '/assets/prov/': `${heavy}/` }, controls(DIST)));
 
-    const display = await startDisplay(children);
+    const display = await startDisplay(xvfbPath, children);
     const port = await freePort();
-    const wkd = spawn(DRIVER, [`--port=${port}`], {
+    const wkd = spawn(driverPath, [`--port=${port}`], {
       env: { ...process.env, DISPLAY: display },
       stdio: 'ignore',
     });
@@ -121,7 +133,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const executor = new Executor(new HttpClient(driverUrl));
     driver = await WebDriver.createSession(executor, {
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: miniBrowser(), args: ['--automation', '--full-screen'] },
+      'webkitgtk:browserOptions': { binary: browserPath, args: ['--automation', '--full-screen'] },
     } as never);
     await driver.manage().window().setRect({ x: 0, y: 0, width: 390, height: 844 });
     const session: Session = await driver.getSession();
