@@ -61,7 +61,7 @@ export const depth = (): Promise<number> => run(`return document.querySelectorAl
 
 /**
  * The element of the top screen (or of an open alert or menu, when `where` says so) whose whole text
- * is `text`, the innermost one, brought into the middle of the view.
+ * is `text` (the first such element holding no other), brought into the middle of the view.
  */
 export async function byText(text: string | RegExp, where = 'top'): Promise<WebElement> {
   const source = typeof text === 'string' ? `^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : text.source;
@@ -138,18 +138,20 @@ export async function start(heavy = false, keepSubstitutes = false): Promise<voi
  */
 export async function screenIsSound(): Promise<void> {
   await until('the loading overlay gone', () => run(`return !document.querySelector('ion-loading');`));
-  await until(
-    'every picture in view loaded',
-    () =>
-      run<string[]>(`
-        const broken = [...document.querySelectorAll('img')].filter((img) => {
+  let unloaded: string[] = [];
+  await until('every picture in view loaded', async () => {
+    unloaded = await run<string[]>(`
+      return [...document.querySelectorAll('img')]
+        .filter((img) => {
           const r = img.getBoundingClientRect();
           const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
           return inView && !(img.complete && img.naturalWidth > 0);
-        });
-        return broken.length ? false : [];`),
-    10_000,
-  );
+        })
+        .map((img) => img.currentSrc || img.src);`);
+    return unloaded.length === 0;
+  }).catch(() => {
+    throw new Error(`pictures in view not loaded: ${unloaded.join(', ')}`);
+  });
   const seen = await requests();
   expect(seen.missing, 'files answered 404').toEqual([]);
   expect(await faults(), 'console errors and policy violations').toEqual([]);

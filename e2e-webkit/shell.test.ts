@@ -25,7 +25,7 @@ const MENU: [string, string][] = [
 ];
 
 describe('shell', () => {
-  it('has neither the idle callback nor the task scheduler, so the fallbacks are what runs here', async () => {
+  it('runs with neither the idle callback nor the task scheduler, so their fallbacks are what is walked here', async () => {
     await start();
     expect(
       await run(`return [typeof requestIdleCallback, typeof scheduler, CSS.supports('content-visibility', 'auto')]`),
@@ -45,9 +45,10 @@ describe('shell', () => {
       await new Promise((r) => setTimeout(r, 400));
     }
     expect(ahead.length).toBeGreaterThan(0);
-    // The first push fetches the framework's transition, which is no screen's code.
+    // The first push may fetch the framework's transition, which is no screen's code.
     await push(TILES[0][0], TILES[0][1]);
     await back('');
+    expect((await scriptsAsked()).length).toBeLessThanOrEqual(1);
     await refuseScripts(true);
     try {
       for (const [tile, title] of TILES.slice(1)) {
