@@ -1,10 +1,11 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { startFailed } from './app/device.service';
 import { estimateRowsFromFirstBlock } from './app/slices/row-estimate';
 
 estimateRowsFromFirstBlock();
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+  .catch((err: unknown) => startFailed(err));

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -35,12 +35,13 @@ import { shownIn, type CategoryList } from './category-split';
     RichMarkupPipe,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProduitPage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected categories?: Categorie[];
+  protected readonly categories = this.loader.file(DATA.categorie);
 
   protected readonly lists: readonly { key: CategoryList; title: string }[] = [
     { key: 'produits', title: 'Produits' },
@@ -48,9 +49,7 @@ export class ProduitPage implements OnInit {
   ];
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
-    });
+    void this.loader.behindOverlay(300);
   }
 
   protected shown(list: CategoryList, position: number): boolean {
