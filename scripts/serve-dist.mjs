@@ -24,11 +24,14 @@ const TYPES = {
 
 /**
  * Serves `dir` (the build by default) on loopback; `mounts` map URL prefixes to other folders.
+ * `intercept`, when given, sees each request first and returns true when it has answered it.
  * @param {Record<string, string>} [mounts]
+ * @param {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => boolean} [intercept]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serve(listenPort = port, dir = root, mounts = {}) {
+export function serve(listenPort = port, dir = root, mounts = {}, intercept) {
   const server = createServer(async (req, res) => {
+    if (intercept?.(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://localhost');
     // normalize() and the prefix check keep requests inside the build folder
     const pathname = decodeURIComponent(url.pathname);

@@ -2,6 +2,9 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { startFailed } from './app/device.service';
+import { estimateRowsFromFirstBlock } from './app/slices/row-estimate';
+
+estimateRowsFromFirstBlock();
 
 platformBrowser()
   .bootstrapModule(AppModule)
