@@ -21,7 +21,12 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    // Type-aware rules: a promise left floating hides a failed navigation or load, and a switch over a
+    // union must name every member, so that a new layout or screen cannot fall through unnoticed.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
       // Screens are named like their selectors (page-produit) and classes end in Page.
       '@angular-eslint/component-selector': [
         'error',

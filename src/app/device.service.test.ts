@@ -105,7 +105,7 @@ describe('DeviceService', () => {
   ])('on %s, takes the back key and leaves the app', async (_where, native, expected) => {
     const device = on(native);
     await device.forwardBackKey();
-    device.exitApp();
+    void device.exitApp();
     await vi.waitFor(() => expect(calls).toEqual(expected));
   });
 

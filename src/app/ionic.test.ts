@@ -76,7 +76,7 @@ function startUp(providers: EnvironmentProviders, config: Record<string, unknown
   const injector = createEnvironmentInjector([providers], root);
   Object.assign(globalThis, { window });
   try {
-    for (const init of injector.get(APP_INITIALIZER)) runInInjectionContext(injector, init);
+    for (const init of injector.get(APP_INITIALIZER)) void runInInjectionContext(injector, init);
   } finally {
     Reflect.deleteProperty(globalThis, 'window');
   }

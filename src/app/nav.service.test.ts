@@ -82,7 +82,7 @@ describe('NavService', () => {
     await tapped(service.push('ProduitPage'));
     await tapped(service.push('ProduitPage'));
     expect(calls).toEqual(['push ProduitPage null']);
-    await finish(transitions[0], first);
+    await finish(transitions[0]!, first);
     await tapped(service.push('ProduitPage'));
     expect(calls).toEqual(['push ProduitPage null', 'push ProduitPage null']);
   });
@@ -100,8 +100,8 @@ describe('NavService', () => {
     await settle();
     expect(calls).toEqual(['push PartPage null', 'push PartenairePage null']);
     expect(service.busy).toBe(true);
-    await finish(transitions[0], first);
-    await finish(transitions[1], second);
+    await finish(transitions[0]!, first);
+    await finish(transitions[1]!, second);
     expect(service.busy).toBe(false);
   });
 
@@ -109,7 +109,7 @@ describe('NavService', () => {
     const { service, calls, transitions } = fakeNav(true);
     const first = service.push('CategoriesProduitsPage', CATEGORIE);
     await tapped(service.push('CategoriesProduitsPage', { ...CATEGORIE, id: 8 }));
-    await finish(transitions[0], first);
+    await finish(transitions[0]!, first);
     expect(calls).toEqual(['push CategoriesProduitsPage {"value":{"id":7,"nom":"Enduits"}}']);
   });
 
@@ -142,7 +142,7 @@ describe('NavService', () => {
     code.resolve('ProduitPage');
     await tap;
     expect(calls).toEqual(['setRoot ContPage']);
-    await finish(transitions[0], choice);
+    await finish(transitions[0]!, choice);
     await tapped(service.push('GuidePage'));
     expect(calls).toEqual(['setRoot ContPage', 'push GuidePage null']);
   });

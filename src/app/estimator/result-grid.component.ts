@@ -13,7 +13,7 @@ import type { Entry } from './rules';
   encapsulation: ViewEncapsulation.None,
   styleUrl: 'result-grid.component.scss',
   template: `
-    <table [class]="'columns-' + rows()[0].length" [class.headed]="!!headings()">
+    <table [class]="'columns-' + rows()[0]?.length" [class.headed]="!!headings()">
       @if (headings(); as headings) {
         <thead>
           <tr>

@@ -46,7 +46,7 @@ describe('Slicer', () => {
     const slicer = new Slicer<{ id: number }>(BUDGET);
     slicer.set(rows(1000));
     const counts = [FIRST_SLICE, ...drain(slicer, sliceMs)];
-    expect(counts.slice(1, 6).map((n, i) => n - counts[i])).toEqual(sizes);
+    expect(counts.slice(1, 6).map((n, i) => n - counts[i]!)).toEqual(sizes);
   });
 
   it('keeps its place when handed equal rows anew or the same rows with more after them', () => {
@@ -93,7 +93,7 @@ describe('inBlocks', () => {
     const grown = inBlocks(list.slice(0, BLOCK_ROWS * 2 + 1), first);
     expect(grown[0]).toBe(first[0]);
     expect(grown[1]).not.toBe(first[1]);
-    expect(grown[1].rows).toEqual(list.slice(BLOCK_ROWS, BLOCK_ROWS * 2));
+    expect(grown[1]!.rows).toEqual(list.slice(BLOCK_ROWS, BLOCK_ROWS * 2));
     expect(inBlocks(list.slice(0, BLOCK_ROWS * 2 + 1), grown)).toBe(grown);
     const other = inBlocks(rows(BLOCK_ROWS * 2 + 1, 500), grown);
     expect(other.some((b, i) => b === grown[i])).toBe(false);

@@ -6,7 +6,7 @@ import { CloisonEstimator } from './cloison.estimator';
 /** The "Quantité" column as the screen shows it. */
 function quantities(entry: string | undefined): string[] {
   const estimator = new CloisonEstimator();
-  return estimator.rows.map((row) => cellText(row[1], entry));
+  return estimator.rows.map((row) => cellText(row[1]!, entry));
 }
 
 describe('partition estimator', () => {

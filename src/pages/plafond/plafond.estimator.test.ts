@@ -4,7 +4,7 @@ import { cellText } from '../../app/estimator/cells';
 import { PlafondEstimator } from './plafond.estimator';
 
 function quantities(entry: string | undefined): string[] {
-  return new PlafondEstimator().rows.map((row) => cellText(row[1], entry));
+  return new PlafondEstimator().rows.map((row) => cellText(row[1]!, entry));
 }
 
 describe('continuous ceiling estimator', () => {

@@ -68,13 +68,13 @@ describe('modular ceiling estimator', () => {
     ['71,5', '2'],
   ])('%s m² gives %s lot of sliders, nuts and anchors', (entry, lots) => {
     const rows = shown(entry);
-    expect([rows[5][4], rows[6][4], rows[9][4]]).toEqual([lots, lots, lots]);
+    expect([rows[5]![4], rows[6]![4], rows[9]![4]]).toEqual([lots, lots, lots]);
   });
 
   it('a negative entry gives negative lengths, and lots rounding up to zero show the placeholder', () => {
     const rows = shown('-10');
-    expect(rows[0].slice(3)).toEqual(['-10 m²', '-8.64']);
-    expect([rows[5][4], rows[6][4], rows[9][4]]).toEqual(['--', '--', '--']);
+    expect(rows[0]!.slice(3)).toEqual(['-10 m²', '-8.64']);
+    expect([rows[5]![4], rows[6]![4], rows[9]![4]]).toEqual(['--', '--', '--']);
   });
 
   it('an entry of 0 is echoed while every figure shows the placeholder', () => {

@@ -14,7 +14,7 @@ describe('projected plaster estimator', () => {
       ['--', 'Tonnes', ''],
       ['--', 'Nombre de sac', 'Sacs de 25 kg'],
     ]);
-    expect(shown('')[0][0]).toBe('---');
+    expect(shown('')[0]![0]).toBe('---');
     expect(shown('abc').map((row) => row[0])).toEqual(['abc', '--', '--']);
   });
 

@@ -11,7 +11,7 @@ describe('parseData', () => {
     ['a backslash closing a string', '[{"t":"c:\\\\"},\n{"t":"d\ne"}]', 'c:\\'],
     ['a line separator', '[{"t":"a\u2028b"}]', 'a\u2028b'],
   ])('keeps %s as part of the text', (_case, text, expected) => {
-    expect(parseData<{ t: string }[]>(text)[0].t).toBe(expected);
+    expect(parseData<{ t: string }[]>(text)[0]!.t).toBe(expected);
   });
 
   it('leaves breaks between records alone', () => {

@@ -37,7 +37,7 @@ const whole = (bytes: Uint8Array) => outcome(() => parseData(new TextDecoder().d
 // Seeded, so a failure repeats; the high bits, since the low ones of this generator cycle quickly.
 let seed = 11;
 const random = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), Math.floor((seed / 2 ** 31) * n));
-const pick = <T>(xs: readonly T[]): T => xs[random(xs.length)];
+const pick = <T>(xs: readonly T[]): T => xs[random(xs.length)]!;
 
 describe('readData', () => {
   it.each([

@@ -172,8 +172,7 @@ export class RecordReader {
   private joined(): string {
     const pending = this.pending;
     this.pending = [];
-    if (pending.length === 0) return '';
     if (pending.length > 1) this.joins++;
-    return pending.length === 1 ? pending[0] : pending.join('');
+    return pending.join('');
   }
 }
