@@ -85,7 +85,13 @@ describe('catalogue search', () => {
     // Each look at the clock finds a task's budget spent: one step per task.
     let clock = 0;
     const sizes: number[] = [];
-    addInSteps(stepped, many, 10, () => sizes.push(stepped.size), () => (clock += 10));
+    addInSteps(
+      stepped,
+      many,
+      10,
+      () => sizes.push(stepped.size),
+      () => (clock += 10),
+    );
     expect(sizes).toHaveLength(1);
     vi.runAllTimers();
     vi.useRealTimers();
@@ -98,7 +104,7 @@ describe('catalogue search', () => {
 describe('reading a text for search', () => {
   it.each([
     ['PLÂTRE <b>Fin</b>', 'platre  fin '],
-    ['<font color=\'#2e75aa\'>Œuvre</font>', ' oeuvre '],
+    ["<font color='#2e75aa'>Œuvre</font>", ' oeuvre '],
     ['a &lt; b &#233;t&#xE9; &oelig;uf &nbsp;', 'a   b ete oeuf  '],
     ['< 0,15 %<0,2', '< 0,15 %<0,2'],
   ])('%j reads as %j', (text, read) => {

@@ -143,7 +143,10 @@ export class CatalogueIndex {
       const flags = new Uint8Array(this.vocabulary.length);
       let any = false;
       this.vocabulary.forEach((v, i) => {
-        if (v.startsWith(w)) any = flags[i] = 1;
+        if (v.startsWith(w)) {
+          flags[i] = 1;
+          any = true;
+        }
       });
       return any ? flags : undefined;
     });
