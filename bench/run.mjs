@@ -374,3 +374,5 @@ console.log(
 for (const [name, r] of heavy) {
   console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
 }
+
+if (!ONLY_HEAVY) await import('./search.mjs');

@@ -32,6 +32,7 @@ import { Settled } from './settled';
 
 // How long a screen reader waits after the last key before it reads the count.
 const ANNOUNCE_AFTER = 700;
+const MARKED = /[<&]/;
 // Time (ms) per indexing task on a long product file.
 const INDEX_BUDGET = 12;
 
@@ -116,6 +117,11 @@ export class RecherchePage implements OnInit, OnDestroy {
     void this.field()
       .getInputElement()
       .then((input) => input.blur());
+  }
+
+  /** Whether a name holds markup or an entity, which only the rich-text view shows as meant. */
+  protected marked(text: string): boolean {
+    return MARKED.test(text);
   }
 
   protected nav(produit: Produit): void {
