@@ -4,7 +4,8 @@
 //   the search with the shipped files and with every file 100 times as long, against a plain input
 //   on the bench's static page;
 // - with the 100-times files, the longest task of the app's main thread while typing (read off a
-//   timeline trace, the test driver's own tasks left out, as run.mjs does).
+//   timeline trace, the test driver's own tasks left out, as run.mjs does), and that of a key typed
+//   after a pause in which the list has grown long.
 // SEARCH_RUNS=5 for more rounds (3); BENCH_PORT moves the ports (three from its value plus four).
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,8 @@ const assets = new URL('../public/assets/', import.meta.url).pathname;
 // What is typed, a key at a time at a brisk pace; the field is emptied between words.
 const WORDS = ['platre', 'ba13', 'acoustique', 'plaque hydro'];
 const PACE = 150;
+// A pause after which the list has grown far on the long files.
+const AFTER_PAUSE = 4000;
 
 // Every shipped data file, its records repeated 100 times in file order (as run.mjs serves them).
 const heavyData = mkdtempSync(join(tmpdir(), 'bench-search-'));
@@ -121,12 +124,26 @@ async function searchRound(browser, url, trace) {
   // Emptied the way the clear button does it, by the framework's own input event.
   await typeWords(page, input, () => page.locator('page-recherche .searchbar-clear-button').tap());
   const rows = await page.locator('page-recherche ion-list.product-list ion-item').count();
+  // Then a pause long enough for the list to be drawn whole, and one more key.
+  await input.pressSequentially('pl');
+  await page.waitForTimeout(AFTER_PAUSE);
+  const grown = await page.locator('page-recherche ion-list.product-list ion-item').count();
+  await page.evaluate(() => performance.mark('after-pause'));
+  await input.press('a');
+  await page.waitForTimeout(1000);
   let result;
   if (trace) {
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
     if (TRACE) printBreakdown('search, files 100x', breakdown(traceEvents, 50, TRACE));
-    result = Math.max(0, ...appTasks(traceEvents).map((t) => t.ms));
-  } else result = await page.evaluate(() => window.__keys);
+    const from = traceEvents.find((e) => e.name === 'after-pause' && e.cat.includes('user_timing'))?.ts ?? Infinity;
+    const tasks = appTasks(traceEvents);
+    const longest = (ts) => Math.max(0, ...ts.map((t) => t.ms));
+    result = {
+      typing: longest(tasks.filter((t) => t.start < from)),
+      afterPause: longest(tasks.filter((t) => t.start >= from)),
+      grown,
+    };
+  } else result = await page.evaluate(() => window.__keys.slice(0, -3));
   await ctx.close();
   if (rows !== 0) throw new Error('the clear button left rows behind');
   return result;
@@ -162,4 +179,8 @@ console.log(`\nSearch: keystroke -> painted, ${keys} keys x ${RUNS} rounds, CPU 
 console.log(line('plain input (static page)', plain));
 console.log(line('search, shipped files', shipped, plain));
 console.log(line('search, files 100x', heavy, plain));
-console.log(`longest task while typing, files 100x: ${longest.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
+console.log(`longest task while typing, files 100x: ${longest.map((r) => `${r.typing.toFixed(0)} ms`).join(', ')}`);
+console.log(
+  `longest task of a key after a ${AFTER_PAUSE / 1000} s pause, files 100x: ` +
+    longest.map((r) => `${r.afterPause.toFixed(0)} ms (${r.grown} rows drawn)`).join(', '),
+);

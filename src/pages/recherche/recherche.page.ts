@@ -30,8 +30,10 @@ import type { Categorie, Produit } from '../../providers/api/models';
 import { CatalogueIndex, addInSteps } from './catalogue-search';
 import { Settled } from './settled';
 
-// How long a screen reader waits after the last key before it reads the count.
-const ANNOUNCE_AFTER = 700;
+// Typing has paused once no key has come for this long (ms): the count is read out, the list drawn whole.
+const PAUSE = 700;
+// Rows drawn while typing: a screen and more, more than a user sees before typing stops.
+const WHILE_TYPING = 12;
 const MARKED = /[<&]/;
 // Time (ms) per indexing task on a long product file.
 const INDEX_BUDGET = 12;
@@ -81,9 +83,15 @@ export class RecherchePage implements OnInit, OnDestroy {
     if (!n) return `Aucun produit ne correspond à «\u00a0${this.typed()}\u00a0».`;
     return n === 1 ? '1 produit' : `${n} produits`;
   });
+  /** Whether typing has paused: until then only the first rows are drawn, so a key never waits for a long list. */
+  private readonly paused = signal(true);
+  protected readonly shown = computed(() => (this.paused() ? this.results() : this.results().slice(0, WHILE_TYPING)));
   /** What the live region says: the count once typing pauses. */
   protected readonly announced = signal('');
-  private readonly announcer = new Settled<string>(ANNOUNCE_AFTER, (text) => this.announced.set(text));
+  private readonly announcer = new Settled<string>(PAUSE, (text) => {
+    this.announced.set(text);
+    this.paused.set(true);
+  });
   private readonly focusField = () => void this.field().setFocus();
 
   ngOnInit(): void {
@@ -109,11 +117,13 @@ export class RecherchePage implements OnInit, OnDestroy {
 
   protected type(text: string): void {
     this.query.set(text);
+    this.paused.set(false);
     this.announcer.set(this.count());
   }
 
   /** The keyboard's search key: the results are there already, so the keyboard goes. */
   protected closeKeyboard(): void {
+    this.paused.set(true);
     void this.field()
       .getInputElement()
       .then((input) => input.blur());
