@@ -343,6 +343,17 @@ test.describe('profile path, on substituted files', () => {
     await expect(top(page).locator('ion-item')).toHaveCount(0);
   });
 
+  test('the contact profile lists no categories, even with links of its own', async ({ page }) => {
+    await substitute(page, 'categories_profile.json', [link(2, 11, 2), link(1, 11, 11)]);
+    const arrived = Promise.all(
+      ['categorie.json', 'categories_profile.json'].map((f) => page.waitForResponse(`**/assets/prov/${f}`)),
+    );
+    await openProfile(page, "AUTRES TYPES D'INTERVENANTS");
+    await arrived;
+    await expect(top(page).locator('ion-card-title')).toHaveText(['Nous contacter']);
+    await expect(top(page).locator('ion-item')).toHaveCount(0);
+  });
+
   test('the contact card needs neither file', async ({ page }) => {
     await substitute(page, 'categorie.json', 'not found', 404);
     await substitute(page, 'categories_profile.json', '[{]');

@@ -151,6 +151,7 @@ const ESTIMATORS = [
     screen: 'page-cloison',
     label: 'Quantité en m²',
     header: 'Cloison en BA13 *',
+    headings: ['Article', 'Quantité', 'Unité'],
     before: Array<string>(8).fill('--'),
     after: ['26.88', '12', '30', '1000', '1000', '1', '1', '1'],
   },
@@ -159,6 +160,7 @@ const ESTIMATORS = [
     screen: 'page-plafond',
     label: 'Quantité en m²',
     header: 'Simulateur Faux Plafonds Continu *',
+    headings: ['Article', 'Quantité', 'Unité'],
     before: Array<string>(10).fill('--'),
     after: ['13.44', '9', '26.5', '4', '23', '23', '1000', '23', '1', '1'],
   },
@@ -167,6 +169,7 @@ const ESTIMATORS = [
     screen: 'page-plafondm',
     label: 'Quantité en m²',
     header: 'Simulateur Faux Plafonds Modulaires *',
+    headings: ['Référence', 'Emballage', 'Dimension', 'Quantité', ''],
     before: [
       ['m²', '--'],
       ['-- ml', '--'],
@@ -195,6 +198,7 @@ const ESTIMATORS = [
     screen: 'page-vendal',
     label: 'Saissisez le nombre de m² de votre surface:',
     header: 'Simulateur Vendal *',
+    headings: [],
     before: ['---', '--', '--'],
     after: ['12,5', '0.1563', '6.252'],
   },
@@ -208,6 +212,7 @@ test.describe('estimators', () => {
       await expect(screen.locator('ion-title')).toHaveText(e.entry);
       await expect(screen.locator('ion-input')).toContainText(e.label);
       await expect(screen.getByText(e.header, { exact: true })).toBeVisible();
+      await expect(screen.locator('th')).toHaveText(e.headings);
       await expect(screen.locator('app-note-card')).toHaveText(NOTE);
       const figures = screen.locator('td.figure');
       await expect(figures).toHaveText(e.before);

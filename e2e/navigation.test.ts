@@ -105,7 +105,10 @@ test('the home tiles fetch their screens while the app is idle, code only, so a 
   // From here on no code can be fetched.
   await page.route('**/*.js', (route) => route.abort());
   for (const [tile, screen] of [
+    ['Choisissez votre profil', 'page-profile'],
     ['Nos partenaires', 'page-part'],
+    ['Médiathèque', 'page-media'],
+    ['C.G.V', 'page-article'],
     ['Contact', 'page-cont'],
     ['Guide pratique', 'page-guide'],
   ] as const) {

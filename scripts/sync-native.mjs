@@ -26,6 +26,10 @@ const before = snapshot();
 // the Node that runs this script must be recent enough.
 const shipped = `${root}node_modules/.bin/node`;
 const node = existsSync(shipped) ? shipped : process.execPath;
+if (node === process.execPath && Number(process.versions.node.split('.')[0]) < 22) {
+  console.error(`cap sync needs Node 22 or later, and this is Node ${process.versions.node}: see the README.`);
+  process.exit(1);
+}
 execFileSync(node, [`${root}node_modules/@capacitor/cli/bin/capacitor`, 'sync'], { cwd: root, stdio: 'inherit' });
 const after = snapshot();
 

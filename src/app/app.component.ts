@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal, type Type } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { menuController } from '@ionic/core/components';
@@ -18,6 +18,7 @@ export interface MenuEntry {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp {
   private readonly platform = inject(Platform);

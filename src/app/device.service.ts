@@ -1,7 +1,25 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { CapacitorGlobal } from '@capacitor/core';
+import { menuController } from '@ionic/core/components';
 
+import { NavService } from './nav.service';
 import { RefusedAddressError, isWebAddress } from './web-address';
+
+/** The bridge's global, read without loading the bridge library; only a device's says it is native. */
+const shell = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+
+// What covers a screen: the loading overlay and the pickers.
+const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
+
+/**
+ * When the app's code fails to start nothing will ever hide the launch screens: both go, so the
+ * user is not left before them, and the reason goes to the device's log.
+ */
+export async function startFailed(error: unknown): Promise<void> {
+  console.error('[tessaro] the app could not start', error);
+  document.getElementById('launch')?.remove();
+  if (shell()?.isNativePlatform()) await (await import('@capacitor/splash-screen')).SplashScreen.hide();
+}
 
 /**
  * The app's one door to the device: status bar, splash screen, the back key, leaving the app and
@@ -12,7 +30,8 @@ import { RefusedAddressError, isWebAddress } from './web-address';
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly errors = inject(ErrorHandler);
-  private readonly native = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() ?? false;
+  private readonly navigation = inject(NavService);
+  private readonly native = shell()?.isNativePlatform() ?? false;
 
   /** Once the platform is ready: default status bar style, then the splash screen goes. */
   async ready(): Promise<void> {
@@ -31,10 +50,29 @@ export class DeviceService {
   /**
    * On a device, has the shell hand the back key to the page, where the framework turns it into
    * its back-key event. Without a listener the shell would only step back in the web view's own
-   * history, which this app never fills, and the key would do nothing.
+   * history, which this app never fills, and the key would do nothing. On Android the key goes
+   * back to the system while the root screen is calm, so that leaving plays the system's own
+   * back-to-home (see back-key-handover.ts).
    */
   async forwardBackKey(): Promise<void> {
-    if (this.native) await (await import('@capacitor/app')).App.addListener('backButton', () => undefined);
+    if (!this.native) return;
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', () => undefined);
+    // Only Android has the key, and only there can the shell let it go.
+    if (shell()?.getPlatform() !== 'android') return;
+    const { handBackKeyOnQuietRoot } = await import('./back-key-handover');
+    handBackKeyOnQuietRoot(
+      document,
+      () => this.quietRoot(),
+      (page) => void App.toggleBackButtonHandler({ enabled: page }),
+    );
+  }
+
+  /** The root screen alone on show: no menu, picker or overlay over it, no navigation on its way. */
+  private async quietRoot(): Promise<boolean> {
+    if (this.navigation.busy || document.querySelector(OVERLAYS)) return false;
+    if ((await menuController.isOpen()) || (await menuController.isAnimating())) return false;
+    return document.querySelectorAll('ion-nav > .ion-page').length === 1;
   }
 
   /** Leaves the app. On the web only an installed app's window can close, and only if it may. */

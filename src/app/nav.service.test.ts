@@ -173,6 +173,20 @@ describe('warming screens', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('falls back on a timer where the browser has no idle callback', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    try {
+      new NavService().warm('ProduitPage', 'MediaPage');
+      expect(fetched).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(fetched).toEqual(['ProduitPage', 'MediaPage']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('the screen registry', () => {

@@ -24,6 +24,11 @@ export class NavService {
     this.nav = nav;
   }
 
+  /** Whether a push or a menu choice is still on its way: what the user sees is about to change. */
+  get busy(): boolean {
+    return this.inFlight > 0;
+  }
+
   /**
    * Pushes a screen with the record it takes, if any. While another navigation is in flight the push is
    * ignored: quick repeated taps would otherwise stack one copy of the screen per tap.

@@ -34,42 +34,54 @@ describe('ScreenLoader', () => {
 
   it('closes the overlay on its own timer when a load never answers', async () => {
     const { factory, log } = fakeOverlays();
-    const loader = new ScreenLoader(factory, never, vi.fn());
-    const started = vi.fn();
-    void loader.behindOverlay(300, () => {
-      started();
-      loader.load('assets/prov/categorie.json', vi.fn());
-    });
+    const loader = new ScreenLoader(factory, never);
+    const categories = loader.file('assets/prov/categorie.json');
+    void loader.behindOverlay(300);
     await vi.advanceTimersByTimeAsync(299);
-    expect(started).toHaveBeenCalledOnce();
+    expect(categories()).toBeUndefined();
     expect(log).toEqual([`create ${LOADING_TEXT} default @0`, 'present @0']);
     await vi.advanceTimersByTimeAsync(1);
     expect(log.at(-1)).toBe('dismiss @300');
   });
 
-  it('starts the loads only once the overlay is up', async () => {
+  it('requests the files only once the overlay is up, in their order, and each once', async () => {
     const { factory, log } = fakeOverlays(50);
-    const loader = new ScreenLoader(factory, never, vi.fn());
-    void loader.behindOverlay(100, () => log.push(`loads @${Date.now()}`));
+    const api: DataSource = {
+      getAPI: (path) => (log.push(`${path} @${Date.now()}`), new Promise(() => undefined)),
+    };
+    const loader = new ScreenLoader(factory, api);
+    loader.file('assets/prov/zone.json');
+    loader.file('assets/prov/responsable.json');
+    void loader.behindOverlay(100);
     await vi.advanceTimersByTimeAsync(200);
-    expect(log.slice(1)).toEqual(['present @50', 'loads @50', 'dismiss @150']);
+    loader.loadNow();
+    expect(log.slice(1)).toEqual([
+      'present @50',
+      'assets/prov/zone.json @50',
+      'assets/prov/responsable.json @50',
+      'dismiss @150',
+    ]);
   });
 
-  it('stores each file as it arrives and redraws', async () => {
-    const rows = [{ id: 1 }];
-    const api: DataSource = { getAPI: vi.fn(async () => rows) as DataSource['getAPI'] };
-    const redraw = vi.fn();
-    const store = vi.fn();
-    new ScreenLoader(fakeOverlays().factory, api, redraw).load('assets/prov/zone.json', store);
-    expect(store).not.toHaveBeenCalled();
+  it('sets each file as it arrives, whatever the order', async () => {
+    const late = [{ id: 2 }];
+    const answers: Record<string, Promise<unknown[]>> = {
+      'assets/prov/zone.json': new Promise((resolve) => setTimeout(() => resolve(late), 10)),
+      'assets/prov/typep.json': Promise.resolve([{ id: 1 }]),
+    };
+    const api = { getAPI: (path: string) => answers[path] } as DataSource;
+    const loader = new ScreenLoader(fakeOverlays().factory, api);
+    const [zones, types] = ['zone', 'typep'].map((f) => loader.file(`assets/prov/${f}.json`));
+    loader.loadNow();
     await vi.advanceTimersByTimeAsync(0);
-    expect(store).toHaveBeenCalledExactlyOnceWith(rows);
-    expect(redraw).toHaveBeenCalledOnce();
+    expect([zones?.(), types?.()]).toEqual([undefined, [{ id: 1 }]]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(zones?.()).toBe(late);
   });
 
   it('counts the push and the close from the tap, even when the overlay is slow to build', async () => {
     const { factory, log } = fakeOverlays(350);
-    const loader = new ScreenLoader(factory, never, vi.fn());
+    const loader = new ScreenLoader(factory, never);
     loader.overlayThen(() => log.push(`push @${Date.now()}`), 200, 500, 'dots');
     await vi.advanceTimersByTimeAsync(600);
     expect(log).toEqual([`push @200`, `create ${LOADING_TEXT} dots @350`, 'present @350', 'dismiss @500']);

@@ -1,3 +1,4 @@
+import { signal, type Signal } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 
 import type { DataPath } from '../providers/api/data-files';
@@ -27,26 +28,34 @@ export interface DataSource {
  * never on the data: a slow or broken file must not hold the screen hostage.
  */
 export class ScreenLoader {
+  private readonly loads: (() => void)[] = [];
+
   constructor(
     private readonly overlays: OverlayFactory,
     private readonly api: DataSource,
-    private readonly redraw: () => void,
   ) {}
 
-  /** Shows the overlay; once it is up, starts the loads, and closes it `delay` ms later. */
-  async behindOverlay(delay: number, startLoads: () => void): Promise<void> {
+  /**
+   * A file the screen shows: unset until it arrives, requested with the screen's other files by
+   * `behindOverlay` or `loadNow`. A signal, so that an OnPush screen redraws when it arrives.
+   */
+  file<T>(path: DataPath<T>): Signal<T[] | undefined> {
+    const rows = signal<T[] | undefined>(undefined);
+    this.loads.push(() => void this.api.getAPI(path).then((arrived) => rows.set(arrived)));
+    return rows.asReadonly();
+  }
+
+  /** Shows the overlay; once it is up, requests the files, and closes it `delay` ms later. */
+  async behindOverlay(delay: number): Promise<void> {
     const overlay = await this.overlays.create({ message: LOADING_TEXT, animated: ANIMATED });
     await overlay.present();
-    startLoads();
+    this.loadNow();
     setTimeout(() => void overlay.dismiss(), delay);
   }
 
-  /** Requests one file; `store` receives the array once it arrives, and the screen redraws. */
-  load<T>(path: DataPath<T>, store: (rows: T[]) => void): void {
-    void this.api.getAPI(path).then((rows) => {
-      store(rows);
-      this.redraw();
-    });
+  /** Requests the files at once, in the order they were declared; a second call requests nothing. */
+  loadNow(): void {
+    for (const load of this.loads.splice(0)) load();
   }
 
   /**

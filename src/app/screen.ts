@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 
@@ -9,8 +9,7 @@ import { ScreenLoader } from './screen-loader';
 // component's wrapper into the screens' shared code.
 defineLoading();
 
-/** A screen's loader; call it in a field initialiser so that loads redraw that screen. */
+/** A screen's loader; call it in a field initialiser, before the files it declares. */
 export function screenLoader(): ScreenLoader {
-  const cdr = inject(ChangeDetectorRef);
-  return new ScreenLoader(loadingController, inject(ApiProvider), () => cdr.markForCheck());
+  return new ScreenLoader(loadingController, inject(ApiProvider));
 }

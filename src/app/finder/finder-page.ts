@@ -1,29 +1,20 @@
 import { Directive, computed, signal, type OnInit, type Signal, type WritableSignal } from '@angular/core';
 
-import type { DataPath } from '../../providers/api/data-files';
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire, Ville } from '../../providers/api/models';
 import { screenLoader } from '../screen';
 import { partnersOf, type PartnerKind } from './partner-filter';
 
 /**
- * A finder screen: the files it shows, each requested once the overlay is up on first showing and
- * unset until it arrives, and the choices of its pickers, which its results follow at once.
+ * A finder screen: the files it shows (declared on its loader, requested once the overlay is up on
+ * first showing) and the choices of its pickers, which its results follow at once.
  */
 @Directive()
 export abstract class FinderPage implements OnInit {
-  private readonly loader = screenLoader();
-  private readonly loads: (() => void)[] = [];
+  protected readonly loader = screenLoader();
 
   /** How long the overlay shows, whatever the files do. */
   protected abstract readonly overlayFor: number;
-
-  /** A file the screen shows, requested with the others when the screen is first shown. */
-  protected file<T>(path: DataPath<T>): Signal<T[] | undefined> {
-    const rows = signal<T[] | undefined>(undefined);
-    this.loads.push(() => this.loader.load(path, (arrived) => rows.set(arrived)));
-    return rows.asReadonly();
-  }
 
   /** A picker's choice: the chosen record's id, unset on entry. */
   protected choice(): WritableSignal<number | undefined> {
@@ -31,7 +22,7 @@ export abstract class FinderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(this.overlayFor, () => this.loads.forEach((load) => load()));
+    void this.loader.behindOverlay(this.overlayFor);
   }
 }
 
@@ -43,8 +34,8 @@ export abstract class FinderPage implements OnInit {
 export abstract class PartnerFinderPage extends FinderPage {
   protected readonly overlayFor = 100;
 
-  protected readonly partenaires: Signal<Partenaire[] | undefined> = this.file(DATA.partenaire);
-  protected readonly villes: Signal<Ville[] | undefined> = this.file(DATA.ville);
+  protected readonly partenaires: Signal<Partenaire[] | undefined> = this.loader.file(DATA.partenaire);
+  protected readonly villes: Signal<Ville[] | undefined> = this.loader.file(DATA.ville);
   protected readonly eventV = this.choice();
 
   protected abstract readonly kind: PartnerKind;

@@ -40,7 +40,7 @@ describe('partners of a kind in a city', () => {
   });
 
   it('matches nothing while a choice is unset, even a partner lacking the key', () => {
-    const lacking = [{ id: 1, ville_id: 8 } as Partenaire, partner(2, 1, 8)];
+    const lacking = [{ id: 1, ville_id: 8 } as Partenaire, { id: 3, typep_id: 1 } as Partenaire, partner(2, 1, 8)];
     expect(partnersOf(lacking, 'typep_id', undefined, 8)).toEqual([]);
     expect(partnersOf(lacking, 'typec_id', undefined, 8)).toEqual([]);
     expect(partnersOf(lacking, 'typep_id', 1, undefined)).toEqual([]);

@@ -65,4 +65,14 @@ describe('representatives of a region and a category', () => {
     expect(representativesOf({ ...FILES, responsables: undefined }, 4, 1)).toEqual([]);
     expect(representativesOf({ ...FILES, responsablecs: undefined }, 4, 1)).toEqual([]);
   });
+
+  it('never pairs an unset choice with a link that lacks its key', () => {
+    const lacking = {
+      responsables: [rep(6)],
+      responsablecs: [{ responsable_id: 6 } as ResponsableCategorie, byCategory(6, 1)],
+      responsablezs: [{ responsable_id: 6 } as ResponsableZone, byZone(6, 4)],
+    };
+    expect(representativesOf(lacking, undefined, 1)).toEqual([]);
+    expect(representativesOf(lacking, 4, undefined)).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,17 +19,16 @@ import type { Article } from '../../providers/api/models';
   styleUrl: 'article.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected articles?: Article[];
+  protected readonly articles = this.loader.file(DATA.article);
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.article, (rows) => (this.articles = rows));
-    });
+    void this.loader.behindOverlay(500);
   }
 
   protected nav(article: Article): void {

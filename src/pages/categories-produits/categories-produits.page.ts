@@ -1,4 +1,13 @@
-import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  signal,
+  ViewEncapsulation,
+  inject,
+  type OnInit,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -42,6 +51,7 @@ import {
     TabBarComponent,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriesProduitsPage implements OnInit {
   private readonly navigation = inject(NavService);
@@ -49,42 +59,37 @@ export class CategoriesProduitsPage implements OnInit {
 
   /** The record handed over by the screen below. */
   readonly value = input.required<Categorie>();
-  protected get info(): Categorie {
-    return this.value();
-  }
-  protected produits?: Produit[];
+  protected readonly info = this.value;
+  protected readonly produits = this.loader.file(DATA.produit);
 
   /** Selected tab of the coatings layout. */
-  protected end = 'test4';
+  protected readonly end = signal('test4');
   /** Selected tab of the profiles layout. */
-  protected prof = 'test1';
+  protected readonly prof = signal('test1');
 
-  protected layout: ProductLayout = 'plain';
+  protected readonly layout = computed<ProductLayout>(() => layoutOf(this.info()));
   protected readonly enduitsTabs = ENDUITS_TABS;
   protected readonly profilesTabs = PROFILES_TABS;
 
-  ngOnInit(): void {
-    this.layout = layoutOf(this.info);
-    void this.loader.behindOverlay(1000, () => {
-      this.loader.load(DATA.produit, (rows) => (this.produits = rows));
-    });
-  }
-
-  protected get rows(): Produit[] {
-    switch (this.layout) {
+  protected readonly rows = computed((): Produit[] => {
+    switch (this.layout()) {
       case 'enduits':
         return productsOfTab(
-          this.produits,
-          ENDUITS_TABS.find((t) => t.key === this.end),
+          this.produits(),
+          ENDUITS_TABS.find((t) => t.key === this.end()),
         );
       case 'profiles':
         return productsOfTab(
-          this.produits,
-          PROFILES_TABS.find((t) => t.key === this.prof),
+          this.produits(),
+          PROFILES_TABS.find((t) => t.key === this.prof()),
         );
       default:
-        return productsOfCategory(this.produits, this.info.id);
+        return productsOfCategory(this.produits(), this.info().id);
     }
+  });
+
+  ngOnInit(): void {
+    void this.loader.behindOverlay(1000);
   }
 
   protected nav(produit: Produit): void {

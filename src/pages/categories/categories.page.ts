@@ -1,4 +1,12 @@
-import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  ViewEncapsulation,
+  inject,
+  type OnInit,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -22,8 +30,8 @@ import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
-import type { Categorie, CategorieProfile, Profile } from '../../providers/api/models';
-import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
+import type { Categorie, Profile } from '../../providers/api/models';
+import { profileRows, showsContactCard, showsExport } from './profile-categories';
 
 addIcons({ call, location, mail, print });
 
@@ -67,6 +75,7 @@ const BRAND_ROWS = [
     ScrollRegionDirective,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriesPage implements OnInit {
   private readonly navigation = inject(NavService);
@@ -74,33 +83,18 @@ export class CategoriesPage implements OnInit {
 
   /** The record handed over by the screen below. */
   readonly value = input.required<Profile>();
-  protected get info(): Profile {
-    return this.value();
-  }
-  protected categories?: Categorie[];
-  protected categoriesProfiles?: CategorieProfile[];
+  protected readonly info = this.value;
+  protected readonly categories = this.loader.file(DATA.categorie);
+  protected readonly categoriesProfiles = this.loader.file(DATA.categoriesProfile);
 
   protected readonly brandRows = BRAND_ROWS;
 
+  protected readonly contactCard = computed(() => showsContactCard(this.info()));
+  protected readonly exportSection = computed(() => showsExport(this.info()));
+  protected readonly rows = computed(() => profileRows(this.info(), this.categoriesProfiles(), this.categories()));
+
   ngOnInit(): void {
-    void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
-      this.loader.load(DATA.categoriesProfile, (rows) => (this.categoriesProfiles = rows));
-    });
-  }
-
-  protected get contactCard(): boolean {
-    return showsContactCard(this.info);
-  }
-
-  protected get exportSection(): boolean {
-    return showsExport(this.info);
-  }
-
-  protected get rows(): Categorie[] {
-    return showsCategories(this.info)
-      ? categoriesOfProfile(this.categoriesProfiles, this.categories, this.info.id)
-      : [];
+    void this.loader.behindOverlay(300);
   }
 
   protected nav(categorie: Categorie): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Categorie, CategorieProfile } from '../../providers/api/models';
-import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
+import { categoriesOfProfile, profileRows, showsCategories, showsContactCard, showsExport } from './profile-categories';
 
 const categorie = (id: number, nom: string) => ({ id, nom }) as Categorie;
 const link = (id: number, profile_id: unknown, categorie_id: unknown) =>
@@ -61,5 +61,19 @@ describe('blocks of the profile screen', () => {
       showsCategories(profile) && 'list',
     ].filter(Boolean);
     expect(shown.join(' ')).toBe(blocks);
+  });
+});
+
+describe('rows of the profile screen', () => {
+  // Each profile has links of its own: only the blocks decide whether they show.
+  const links = [link(1, 11, 2), link(2, 3, 5), link(3, 6, 11)];
+
+  it.each([
+    [11, "AUTRES TYPES D'INTERVENANTS", []],
+    [3, 'IMPORTATEUR / EXPORTATEUR', []],
+    [3, 'IMPORTATEURS', ['DALLES DE PLAFOND']],
+    [6, 'PEINTRE', ['FINITION']],
+  ])('profile %i %j lists %j', (id, nom, rows) => {
+    expect(names(profileRows({ id, nom }, links, CATEGORIES))).toEqual(rows);
   });
 });

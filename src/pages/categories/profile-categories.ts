@@ -31,3 +31,12 @@ export function categoriesOfProfile(
     .filter((link) => link.profile_id === profileId)
     .flatMap((link) => categories.filter((c) => c.id === link.categorie_id));
 }
+
+/** The rows the profile screen lists: none where a fixed block stands, whatever the links say. */
+export function profileRows(
+  profile: ProfileKey,
+  links: readonly CategorieProfile[] | undefined,
+  categories: readonly Categorie[] | undefined,
+): Categorie[] {
+  return showsCategories(profile) ? categoriesOfProfile(links, categories, profile.id) : [];
+}

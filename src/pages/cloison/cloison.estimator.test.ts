@@ -52,4 +52,13 @@ describe('partition estimator', () => {
   ])('screws come in whole thousands: %s m² gives %s', (entry, screws) => {
     expect(quantities(entry)[3]).toBe(screws);
   });
+
+  // Two 9.5 screws a square metre: the first thousand lasts to 500 m².
+  it.each([
+    ['500', '1000'],
+    ['500,5', '2000'],
+    ['1200', '3000'],
+  ])('9.5 screws for %s m²: %s', (entry, screws) => {
+    expect(quantities(entry)[4]).toBe(screws);
+  });
 });

@@ -6,7 +6,6 @@ import { CloisonEstimator } from './cloison.estimator';
 @Component({
   selector: 'page-cloison',
   templateUrl: 'cloison.page.html',
-  styleUrl: 'cloison.page.scss',
   encapsulation: ViewEncapsulation.None,
   // Every figure is a function of the field's text, so only the field's events redraw the screen.
   changeDetection: ChangeDetectionStrategy.OnPush,

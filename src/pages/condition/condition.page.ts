@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,7 +11,7 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
-import type { Article, Condition } from '../../providers/api/models';
+import type { Article } from '../../providers/api/models';
 import { clausesOf } from './clauses';
 
 @Component({
@@ -30,24 +30,19 @@ import { clausesOf } from './clauses';
     ScrollRegionDirective,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConditionPage implements OnInit {
   private readonly loader = screenLoader();
 
   /** The article handed over by the articles screen. */
   readonly value = input.required<Article>();
-  protected get valeur(): Article {
-    return this.value();
-  }
-  protected conditions?: Condition[];
+  protected readonly valeur = this.value;
+  protected readonly conditions = this.loader.file(DATA.condition);
+
+  protected readonly clauses = computed(() => clausesOf(this.conditions(), this.valeur().id));
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.condition, (rows) => (this.conditions = rows));
-    });
-  }
-
-  protected get clauses(): Condition[] {
-    return clausesOf(this.conditions, this.valeur.id);
+    void this.loader.behindOverlay(500);
   }
 }

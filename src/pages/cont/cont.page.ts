@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -48,6 +48,7 @@ const CONTACTS = [
     TitleBarComponent,
     FooterComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContPage {
   private readonly navigation = inject(NavService);

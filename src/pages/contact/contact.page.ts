@@ -33,11 +33,11 @@ const LINES: readonly CardLine<Responsable>[] = [
 export class ContactPage extends FinderPage {
   protected readonly overlayFor = 500;
 
-  protected readonly zones = this.file(DATA.zone);
-  protected readonly responsables = this.file(DATA.responsable);
-  protected readonly responsablecs = this.file(DATA.responsablesCategory);
-  protected readonly responsablezs = this.file(DATA.responsablesZone);
-  protected readonly categories = this.file(DATA.categorie);
+  protected readonly zones = this.loader.file(DATA.zone);
+  protected readonly responsables = this.loader.file(DATA.responsable);
+  protected readonly responsablecs = this.loader.file(DATA.responsablesCategory);
+  protected readonly responsablezs = this.loader.file(DATA.responsablesZone);
+  protected readonly categories = this.loader.file(DATA.categorie);
   protected readonly eventZ = this.choice();
   protected readonly eventC = this.choice();
 

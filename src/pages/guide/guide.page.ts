@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { SCREENS, type PlainScreen } from '../../app/screens';
   styleUrl: 'guide.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonCard, IonCardContent, TitleBarComponent, FooterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuidePage {
   private readonly navigation = inject(NavService);

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -11,7 +11,6 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
-import type { Media } from '../../providers/api/models';
 
 @Component({
   selector: 'page-media',
@@ -28,17 +27,16 @@ import type { Media } from '../../providers/api/models';
     FooterComponent,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MediaPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly loader = screenLoader();
 
-  protected medias?: Media[];
+  protected readonly medias = this.loader.file(DATA.mediatheque);
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.mediatheque, (rows) => (this.medias = rows));
-    });
+    void this.loader.behindOverlay(500);
   }
 
   protected openWebPage(url: string): void {

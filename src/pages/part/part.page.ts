@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,6 +16,7 @@ import type { PlainScreen } from '../../app/screens';
   styleUrl: 'part.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonCard, IonList, IonItem, TitleBarComponent, FooterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartPage implements OnInit {
   private readonly navigation = inject(NavService);

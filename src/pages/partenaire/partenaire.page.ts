@@ -51,7 +51,7 @@ export class PartenairePage extends PartnerFinderPage {
   protected readonly lines = LINES;
   protected readonly chains = CHAINS;
 
-  protected readonly types = this.file(DATA.typep);
+  protected readonly types = this.loader.file(DATA.typep);
   protected readonly eventT = this.choice();
   protected readonly kind = 'typep_id';
   protected readonly chosenType = this.eventT;

@@ -36,7 +36,7 @@ const LINES: readonly CardLine<Partenaire>[] = [
 export class PartenairecPage extends PartnerFinderPage {
   protected readonly lines = LINES;
 
-  protected readonly typecs = this.file(DATA.typec);
+  protected readonly typecs = this.loader.file(DATA.typec);
   protected readonly eventC = this.choice();
   /** Partners by installer type: their distributor type plays no part here. */
   protected readonly kind = 'typec_id';

@@ -6,7 +6,6 @@ import { PlafondEstimator } from './plafond.estimator';
 @Component({
   selector: 'page-plafond',
   templateUrl: 'plafond.page.html',
-  styleUrl: 'plafond.page.scss',
   encapsulation: ViewEncapsulation.None,
   // Every figure is a function of the field's text, so only the field's events redraw the screen.
   changeDetection: ChangeDetectionStrategy.OnPush,

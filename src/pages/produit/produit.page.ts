@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,12 +45,13 @@ addIcons({ search });
     RichMarkupPipe,
     InSlicesPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProduitPage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected categories?: Categorie[];
+  protected readonly categories = this.loader.file(DATA.categorie);
 
   protected readonly lists: readonly { key: CategoryList; title: string }[] = [
     { key: 'produits', title: 'Produits' },
@@ -58,9 +59,7 @@ export class ProduitPage implements OnInit {
   ];
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
-    });
+    void this.loader.behindOverlay(300);
   }
 
   protected shown(list: CategoryList, position: number): boolean {

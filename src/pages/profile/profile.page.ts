@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,19 +16,19 @@ import type { Profile } from '../../providers/api/models';
 @Component({
   selector: 'page-profile',
   templateUrl: 'profile.page.html',
-  styleUrl: 'profile.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected profiles?: Profile[];
+  protected readonly profiles = this.loader.file(DATA.profile);
 
   // A short file: the list fills in as soon as it arrives, with no overlay.
   ngOnInit(): void {
-    this.loader.load(DATA.profile, (rows) => (this.profiles = rows));
+    this.loader.loadNow();
   }
 
   protected nav(profile: Profile): void {

@@ -3,10 +3,12 @@ import {
   Component,
   ViewEncapsulation,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
   type OnDestroy,
+  untracked,
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +28,7 @@ import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
 import { DATA } from '../../providers/api/data-files';
-import type { Categorie, Produit } from '../../providers/api/models';
+import type { Produit } from '../../providers/api/models';
 import { CatalogueIndex, addInSteps } from './catalogue-search';
 import { Settled } from './settled';
 
@@ -65,8 +67,8 @@ export class RecherchePage implements OnInit, OnDestroy {
   private readonly loader = screenLoader();
   private readonly field = viewChild.required(IonSearchbar);
 
-  private categories?: Categorie[];
-  private produits?: Produit[];
+  private readonly produits = this.loader.file(DATA.produit);
+  private readonly categories = this.loader.file(DATA.categorie);
   private index?: CatalogueIndex;
   private stopIndexing?: () => void;
   /** Bumped as products join the index, so that results follow. */
@@ -97,16 +99,7 @@ export class RecherchePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The overlay hands focus back to where it was when it closes: the field takes it after that.
     document.addEventListener('ionLoadingDidDismiss', this.focusField, { once: true });
-    void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.produit, (rows) => {
-        this.produits = rows;
-        this.arrived();
-      });
-      this.loader.load(DATA.categorie, (rows) => {
-        this.categories = rows;
-        this.arrived();
-      });
-    });
+    void this.loader.behindOverlay(300);
   }
 
   ngOnDestroy(): void {
@@ -138,14 +131,17 @@ export class RecherchePage implements OnInit, OnDestroy {
     void this.navigation.push('SingleProductPage', produit);
   }
 
-  /** Once both files are in, indexes the products, a few at a time on a long file. */
-  private arrived(): void {
-    if (!this.produits || !this.categories) return;
-    const index = new CatalogueIndex(this.categories);
-    this.stopIndexing = addInSteps(index, this.produits, INDEX_BUDGET, () => {
-      this.index = index;
-      this.indexed.update((n) => n + 1);
-      if (this.typed()) this.announcer.set(this.count());
-    });
-  }
+  /** Once both files are in, indexes the products, a few at a time on a long file; once per screen. */
+  private readonly indexing = effect(() => {
+    const [produits, categories] = [this.produits(), this.categories()];
+    if (!produits || !categories || this.stopIndexing) return;
+    const index = new CatalogueIndex(categories);
+    this.stopIndexing = untracked(() =>
+      addInSteps(index, produits, INDEX_BUDGET, () => {
+        this.index = index;
+        this.indexed.update((n) => n + 1);
+        if (this.typed()) this.announcer.set(this.count());
+      }),
+    );
+  });
 }

@@ -69,15 +69,23 @@ describe('layout table', () => {
     expect(describeTabs(nom)).toEqual(tabs);
   });
 
-  it.each([
-    ['COLLE À CARREAUX', true],
-    ['KALDUNE', true],
-    ['QJ', true],
-    ['RORODADAZUDA', false],
-    ['SYSTÈME SARVIK', false],
-    ['SKIMMING', false],
-  ])('%s offers the technical sheet: %s', (nom, fiche) => {
-    expect(layoutOf({ nom })).toMatchObject({ kind: 'tabs', fiche });
+  // Every other product of the table, tabbed or single card, has the button "Fiche technique".
+  const WITHOUT_SHEET = new Set([
+    'RORODADAZUDA',
+    'SYSTÈME DELVIRA',
+    'SYSTÈME SARVIK',
+    'SKIMMING',
+    'TRAITEMENT DES JOINTS',
+    'Cloisons',
+    'Doublages',
+    'Plafonds',
+    'PELDRA',
+  ]);
+
+  it.each(LAYOUT_TABLE.flatMap((row) => row.names))('%s offers the technical sheet where it should', (nom) => {
+    const layout = layoutOf({ nom });
+    const offers = layout?.kind === 'card' || (layout?.kind === 'tabs' && layout.fiche);
+    expect(offers).toBe(!WITHOUT_SHEET.has(nom));
   });
 
   it.each([

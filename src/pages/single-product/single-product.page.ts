@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  signal,
+  ViewEncapsulation,
+  inject,
+  type OnInit,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -52,6 +61,7 @@ import {
     LineCardComponent,
     SlideshowComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SingleProductPage implements OnInit {
   private readonly device = inject(DeviceService);
@@ -59,17 +69,15 @@ export class SingleProductPage implements OnInit {
 
   /** The record handed over by the screen below. */
   readonly value = input.required<Produit>();
-  protected get info(): Produit {
-    return this.value();
-  }
+  protected readonly info = this.value;
 
   /** Selected tab, or selected line of the first bar of lines: "description" selects no line. */
-  protected produit = 'description';
+  protected readonly produit = signal('description');
   /** Selected line of the second bar of the ceilings layout; none at first. */
-  protected produit2?: string;
+  protected readonly produit2 = signal<string | undefined>(undefined);
 
-  protected layout?: ProductLayout;
-  protected fiche = '';
+  protected readonly layout = computed<ProductLayout | undefined>(() => layoutOf(this.info()));
+  protected readonly fiche = computed(() => ficheOf(this.info()));
 
   protected readonly partitionCards = PARTITION_CARDS;
   protected readonly partitionTabs = tabsOf(PARTITION_CARDS);
@@ -81,35 +89,34 @@ export class SingleProductPage implements OnInit {
   protected readonly airCards = AIR_CARDS;
 
   ngOnInit(): void {
-    this.layout = layoutOf(this.info);
-    this.fiche = ficheOf(this.info);
     // Everything shown comes from the record, so the content is drawn at once, under the overlay.
-    void this.loader.behindOverlay(500, () => undefined);
+    void this.loader.behindOverlay(500);
   }
 
-  protected get tabs(): readonly DetailTab[] {
-    return this.layout?.kind === 'tabs' ? this.layout.tabs : [];
-  }
+  protected readonly tabs = computed((): readonly DetailTab[] => {
+    const layout = this.layout();
+    return layout?.kind === 'tabs' ? layout.tabs : [];
+  });
 
-  protected get tab(): DetailTab | undefined {
-    return this.layout && tabOf(this.layout, this.produit);
-  }
+  protected readonly tab = computed((): DetailTab | undefined => {
+    const layout = this.layout();
+    return layout && tabOf(layout, this.produit());
+  });
 
-  protected get hasFicheButton(): boolean {
-    return this.layout?.kind === 'tabs' && this.layout.fiche && this.produit === 'description';
-  }
+  protected readonly hasFicheButton = computed((): boolean => {
+    const layout = this.layout();
+    return layout?.kind === 'tabs' && layout.fiche && this.produit() === 'description';
+  });
 
   protected slidesOf(tab: DetailTab): readonly Slide[] | undefined {
     return 'slides' in tab ? tab.slides : undefined;
   }
 
   protected textOf(tab: DetailTab): string {
-    return 'field' in tab ? textOf(this.info, tab.field) : '';
+    return 'field' in tab ? textOf(this.info(), tab.field) : '';
   }
 
-  protected get description(): string {
-    return textOf(this.info, 'description');
-  }
+  protected readonly description = computed(() => textOf(this.info(), 'description'));
 
   protected cardOf(cards: readonly LineCard[], key: string | undefined): LineCard | undefined {
     return cardOf(cards, key);

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -23,7 +23,7 @@ describe('solution lines', () => {
     const publicDir = new URL('../../../public/', import.meta.url).pathname;
     for (const line of Object.values(LINES)) {
       expect(line.key).toBe(line.name.toLowerCase());
-      expect(existsSync(publicDir + line.picture)).toBe(true);
+      expect(statSync(publicDir + line.picture, { throwIfNoEntry: false })?.isFile()).toBe(true);
     }
     expect(cardHeader(LINES.fire)).toBe('SOLUTIONS MIVELA FEU');
   });

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { figure, type Row } from '../../app/estimator/cells';
 import { commaToPoint, echoEntry, readSurface, round4, type Entry } from '../../app/estimator/rules';
 
@@ -7,8 +9,8 @@ import { commaToPoint, echoEntry, readSurface, round4, type Entry } from '../../
  */
 export class VendalEstimator {
   /** The surface field's text as typed; absent until the first keystroke. */
-  estimation?: string;
-  /** The entry after the comma conversion. */
+  readonly estimation = signal<string | undefined>(undefined);
+  /** The entry after the comma conversion, written while the figures are drawn: a plain field. */
   news?: string;
 
   readonly rows: readonly Row[] = [

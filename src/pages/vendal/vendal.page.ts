@@ -6,7 +6,6 @@ import { VendalEstimator } from './vendal.estimator';
 @Component({
   selector: 'page-vendal',
   templateUrl: 'vendal.page.html',
-  styleUrl: 'vendal.page.scss',
   encapsulation: ViewEncapsulation.None,
   // Every figure is a function of the field's text, so only the field's events redraw the screen.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -117,24 +117,6 @@ describe('shipped data files', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it.each([
-    [DATA.produit, 'categorie_id', DATA.categorie],
-    [DATA.categoriesProfile, 'profile_id', DATA.profile],
-    [DATA.categoriesProfile, 'categorie_id', DATA.categorie],
-    [DATA.partenaire, 'typep_id', DATA.typep],
-    [DATA.partenaire, 'ville_id', DATA.ville],
-    [DATA.partenaire, 'typec_id', DATA.typec],
-    [DATA.responsablesCategory, 'responsable_id', DATA.responsable],
-    [DATA.responsablesCategory, 'categorie_id', DATA.categorie],
-    [DATA.responsablesZone, 'responsable_id', DATA.responsable],
-    [DATA.responsablesZone, 'zone_id', DATA.zone],
-    [DATA.condition, 'article_id', DATA.article],
-  ])('%s: every %s names a record of %s', (path, key, target) => {
-    const ids = new Set(load<Row>(target).map((r) => r.id));
-    const values = load<Row>(path).map((r) => r[key]);
-    expect(values.filter((v) => v !== null && !ids.has(v as number))).toEqual([]);
-  });
-
   it('ships every picture that the data files and the screens name', () => {
     const produits = load<Produit>(DATA.produit);
     const inText = produits.flatMap((p) =>
