@@ -22,6 +22,7 @@ const produit = (id: number, nom: string, categorie_id: unknown, texts: Partial<
 const CATEGORIES = [categorie(1, 'PLÂTRES DÉCORATIFS'), categorie(4, 'PLAQUES DE PLÂTRE'), categorie(10, 'PLAFONDS')];
 
 const PRODUITS = [
+  produit(11, 'Joint BA13', 10),
   produit(1, 'BELKORA STAFF', 1, { description: '<b>Plâtre</b> pour staff et moulage' }),
   produit(2, 'PLAQUE STANDARD', 4, { description: "Plaque de plâtre standard BA13<br>pour cloisons d'intérieur" }),
   produit(3, 'PLAQUE HYDROFUGE', 4, { avantage: 'Pièces humides, fenêtre sur cour', applications: 'Salles de bain' }),
@@ -48,13 +49,13 @@ describe('catalogue search', () => {
     ['plaque hydrofuge', 'two words, the name starting with them', [3]],
     ['plaque', 'names starting with the query, in file order, then the category', [2, 3, 5]],
     ['decoratifs', 'only the category matches', [1]],
-    ['plafonds', 'a name match before category matches', [4, 6, 9, 10]],
+    ['plafonds', 'a name match before category matches', [4, 11, 6, 9, 10]],
     ['plaques', "the category's name", [2, 3, 5]],
     ['bain', 'only the texts match', [3]],
-    ['ba13', 'letters and digits together find them apart', [5, 2]],
-    ['ba 13', 'letters and digits apart find them together', [5, 2]],
-    ['ba1', 'the start of a letters-and-digits word', [5, 2]],
-    ['13', 'the digits of a word written together; a name not starting so', [5, 2]],
+    ['ba13', 'letters and digits together find them apart, a name starting so first', [5, 11, 2]],
+    ['ba 13', 'letters and digits apart find them together', [5, 11, 2]],
+    ['ba1', 'the start of a letters-and-digits word', [5, 11, 2]],
+    ['13', 'the digits of a word written together; names not starting so', [11, 5, 2]],
     ['k740', 'a name with markup', [6]],
     ['eclisse', 'an entity in a name reads as its letter', [6]],
     ['acoustique', 'texts only: the description, the technical values; never packaging or certificates', [4, 5]],
@@ -72,7 +73,7 @@ describe('catalogue search', () => {
 
   it('hands on the very records it was given, each with its category', () => {
     const [hit] = index.search('belkora');
-    expect(hit!.produit).toBe(PRODUITS[0]);
+    expect(hit!.produit).toBe(PRODUITS[1]);
     expect(hit!.categorie).toBe(CATEGORIES[0]);
   });
 
@@ -81,23 +82,45 @@ describe('catalogue search', () => {
     const many = Array.from({ length: 100 }, () => PRODUITS).flat();
     const whole = new CatalogueIndex(CATEGORIES);
     whole.add(many);
-    const stepped = new CatalogueIndex(CATEGORIES);
-    // Each look at the clock finds a task's budget spent: one step per task.
-    let clock = 0;
-    const sizes: number[] = [];
+    // The two products of unknown categories are left out of each copy.
+    expect(whole.size).toBe(900);
+    const tasks = (tick: number) => {
+      const stepped = new CatalogueIndex(CATEGORIES);
+      let clock = 0;
+      const sizes: number[] = [];
+      addInSteps(
+        stepped,
+        many,
+        10,
+        () => sizes.push(stepped.size),
+        () => (clock += tick),
+      );
+      expect(sizes).toHaveLength(1);
+      vi.runAllTimers();
+      expect(sizes.at(-1)).toBe(whole.size);
+      for (const query of ['platre', 'ba13', 'acoustique']) expect(stepped.search(query)).toEqual(whole.search(query));
+      return sizes.length;
+    };
+    // A clock that finds each task's budget spent at its first look, then one that gives it ten looks.
+    const [slow, quick] = [tasks(10), tasks(1)];
+    vi.useRealTimers();
+    expect(slow).toBe(44);
+    expect(quick).toBeLessThan(slow / 5);
+
+    // Stopped after its first task, it indexes nothing more.
+    const stopped = new CatalogueIndex(CATEGORIES);
+    let ticks = 0;
+    vi.useFakeTimers();
     addInSteps(
-      stepped,
+      stopped,
       many,
       10,
-      () => sizes.push(stepped.size),
-      () => (clock += 10),
-    );
-    expect(sizes).toHaveLength(1);
+      () => undefined,
+      () => (ticks += 10),
+    )();
     vi.runAllTimers();
     vi.useRealTimers();
-    expect(sizes.length).toBeGreaterThan(10);
-    expect(sizes.at(-1)).toBe(whole.size);
-    for (const query of ['platre', 'ba13', 'acoustique']) expect(stepped.search(query)).toEqual(whole.search(query));
+    expect(stopped.size).toBeLessThan(whole.size);
   });
 });
 
@@ -107,6 +130,9 @@ describe('reading a text for search', () => {
     ["<font color='#2e75aa'>Œuvre</font>", ' oeuvre '],
     ['a &lt; b &#233;t&#xE9; &oelig;uf &nbsp;', 'a   b ete oeuf  '],
     ['< 0,15 %<0,2', '< 0,15 %<0,2'],
+    ['&#0;a&#x110000;b&#x10FFFF;', ' a b\u{10FFFF}'],
+    ['Æ ø ł đ ß &AElig;&aelig;&szlig;&OElig;&oelig;', 'ae o l d ss aeaessoeoe'],
+    ['caf&eacute <b', 'cafe  '],
   ])('%j reads as %j', (text, read) => {
     expect(plain(text)).toBe(read);
   });
