@@ -375,3 +375,4 @@ for (const [name, r] of heavy) {
   console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
 }
 await (await import('./reader.mjs')).benchReader();
+if (!ONLY_HEAVY) await import('./search.mjs');

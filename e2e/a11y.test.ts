@@ -115,6 +115,17 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
       await overlayGone(page);
     },
   ],
+  [
+    'the search with results',
+    async (page) => {
+      await start(page);
+      await tapTile(page, 'Produits & Systèmes', 'page-produit');
+      await overlayGone(page);
+      await tapOn(page, top(page).getByRole('button', { name: 'Rechercher' }), 'page-recherche');
+      await top(page).locator('ion-searchbar input').pressSequentially('plaque');
+      await expect(top(page).getByRole('status')).toHaveText(/produits/);
+    },
+  ],
   ['the products of a category', (page) => openCategory(page, 'PLAQUES DE PLÂTRE')],
   ['the products of a tabbed category', (page) => openCategory(page, 'ENDUITS')],
   ['a product, description tab', (page) => openProduct(page, 'PLAQUES DE PLÂTRE', 'PLAQUE STANDARD')],
@@ -501,6 +512,7 @@ test.describe('at twice the text size', () => {
   const SCREENS = [
     'home',
     'the category lists',
+    'the search with results',
     'the products of a category',
     'a product with a long name',
     'the profiles',

@@ -69,6 +69,21 @@ test.describe("the device's back key", () => {
     expect(await exits(page)).toBe(0);
   });
 
+  test('pops the search, with the keyboard up, back to the category lists', async ({ page }) => {
+    await startWithKey(page);
+    await tapTile(page, 'Produits & Systèmes', 'page-produit');
+    await overlayGone(page);
+    await top(page).getByRole('button', { name: 'Rechercher' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RECHERCHE');
+    await overlayGone(page);
+    await top(page).locator('ion-searchbar input').pressSequentially('plaque');
+    await expect(top(page).locator('ion-searchbar input')).toBeFocused();
+    await pressBack(page);
+    await expect(stack(page)).toHaveCount(2);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PRODUIT');
+    expect(await exits(page)).toBe(0);
+  });
+
   test('on the root screen leaves the app, whichever screen is the root', async ({ page }) => {
     await startWithKey(page);
     await pressBack(page);

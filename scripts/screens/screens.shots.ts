@@ -65,6 +65,19 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
       await overlayGone(page);
     },
   ],
+  ...(['', 'plaque', 'zzz'] as const).map((query): [string, (page: Page) => Promise<void>] => [
+    `recherche-${query || 'hint'}`,
+    async (page) => {
+      await start(page);
+      await tapTile(page, 'Produits & Systèmes', 'page-produit');
+      await overlayGone(page);
+      await top(page).getByRole('button', { name: 'Rechercher' }).tap();
+      await overlayGone(page);
+      await top(page).locator('ion-searchbar input').pressSequentially(query);
+      // The count is read out, and the list drawn whole, once typing pauses.
+      if (query) await expect(top(page).getByRole('status')).not.toBeEmpty();
+    },
+  ]),
   ['categories-produits-plain', (page) => category(page, 'PLAQUES DE PLÂTRE')],
   ['categories-produits-enduits', (page) => category(page, 'ENDUITS')],
   ['categories-produits-enduits-tab', (page) => category(page, 'ENDUITS', 'Enduits de finition')],

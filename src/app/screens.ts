@@ -25,6 +25,7 @@ export const SCREENS = {
   PerformancecPage: () => import('../pages/performancec/performancec.page').then((m) => m.PerformancecPage),
   PerformancemPage: () => import('../pages/performancem/performancem.page').then((m) => m.PerformancemPage),
   PerformancedPage: () => import('../pages/performanced/performanced.page').then((m) => m.PerformancedPage),
+  RecherchePage: () => import('../pages/recherche/recherche.page').then((m) => m.RecherchePage),
 };
 
 /** A screen of the registry, by its class name. */

@@ -9,7 +9,8 @@ import { BackButtonComponent } from './back-button.component';
 /**
  * The title bar of every screen but the home screen. It holds both buttons: the framework shows
  * the back button only on a pushed screen (`can-go-back`), and our stylesheet hides the menu
- * button there, so the root of the stack keeps the menu button alone.
+ * button there, so the root of the stack keeps the menu button alone. A screen may add its own
+ * buttons at the end of the bar, as an element with `slot="end"`.
  */
 @Component({
   selector: 'app-title-bar',
@@ -24,6 +25,7 @@ import { BackButtonComponent } from './back-button.component';
       <ion-title
         ><h1 class="title-text">{{ title() }}</h1></ion-title
       >
+      <ng-content select="[slot=end]" />
     </ion-toolbar>
   `,
   // Long titles ("Simulateur Faux Plafonds Modulaires", product names) wrap instead of being cut.

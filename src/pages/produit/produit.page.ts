@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
@@ -17,6 +22,8 @@ import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
 import { shownIn, type CategoryList } from './category-split';
 
+addIcons({ search });
+
 @Component({
   selector: 'page-produit',
   templateUrl: 'produit.page.html',
@@ -24,6 +31,9 @@ import { shownIn, type CategoryList } from './category-split';
   encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
     IonList,
     IonListHeader,
@@ -54,6 +64,10 @@ export class ProduitPage implements OnInit {
 
   protected shown(list: CategoryList, position: number): boolean {
     return shownIn(list, position);
+  }
+
+  protected search(): void {
+    void this.navigation.push('RecherchePage');
   }
 
   protected nav(categorie: Categorie): void {
