@@ -135,6 +135,21 @@ test.describe('catalogue search', () => {
     await field(page).fill('amp');
     await expect(countLine(page)).toHaveText('Aucun produit ne correspond à « amp ».');
   });
+
+  test('a record with fields of the wrong type or an outside picture hides no other', async ({ page }) => {
+    await substitute(page, 'categorie.json', [{ id: 1, nom: 'PLÂTRES DÉCORATIFS', ...stamp }]);
+    await substitute(page, 'produit.json', [
+      produit(1, 'ESSAI UN', { image: 'https://example.invalid/x.jpg' }),
+      { ...produit(2, 'ESSAI DEUX'), nom: 42, description: null } as unknown as ReturnType<typeof produit>,
+      produit(3, 'ESSAI TROIS', { description: 7 as unknown as string }),
+    ]);
+    await openSearch(page);
+    await field(page).pressSequentially('essai');
+    await expect(rows(page).locator('h2')).toHaveText(['ESSAI UN', 'ESSAI TROIS']);
+    await expect(rows(page).first().locator('img')).toHaveAttribute('src', '');
+    await field(page).fill('42');
+    await expect(rows(page).locator('h2')).toHaveText(['42']);
+  });
 });
 
 for (const [width, height] of [

@@ -133,6 +133,8 @@ describe('reading a text for search', () => {
     ['&#0;a&#x110000;b&#x10FFFF;', ' a b\u{10FFFF}'],
     ['Æ ø ł đ ß &AElig;&aelig;&szlig;&OElig;&oelig;', 'ae o l d ss aeaessoeoe'],
     ['caf&eacute <b', 'cafe  '],
+    [42, '42'],
+    [null, ''],
   ])('%j reads as %j', (text, read) => {
     expect(plain(text)).toBe(read);
   });

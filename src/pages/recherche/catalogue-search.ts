@@ -1,3 +1,4 @@
+import { shownText } from '../../app/shown-text';
 import type { Categorie, Produit } from '../../providers/api/models';
 
 /** A product found, with the category the catalogue lists it under. */
@@ -28,8 +29,12 @@ function entity(whole: string, dec?: string, hex?: string, name?: string): strin
   return ACCENTED.exec(name!)?.[1] ?? LIGATURES[name!] ?? ' ';
 }
 
-/** A data text as search reads it: no markup, entities read, lower case, no accents. */
-export function plain(text: string | null | undefined): string {
+/**
+ * A data text as search reads it: no markup, entities read, lower case, no accents. A field of the
+ * wrong type reads as the screens show it, so one bad record cannot stop the index.
+ */
+export function plain(value: unknown): string {
+  const text = shownText(value);
   if (!text) return '';
   return text
     .replace(TAG, ' ')
@@ -50,7 +55,7 @@ export function queryWords(query: string): string[] {
  * each chain of them that alternates letters and digits, written together or apart ("BA13", "BA 13"),
  * so a query word finds it either way.
  */
-export function wordStarts(text: string): string[] {
+export function wordStarts(text: unknown): string[] {
   const out: string[] = [];
   let chain: string[] = [];
   let lastDigit = false;

@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
-import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
+import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
 import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
@@ -36,7 +36,6 @@ import { Settled } from './settled';
 const PAUSE = 700;
 // Rows drawn while typing: a screen and more, more than a user sees before typing stops.
 const WHILE_TYPING = 12;
-const MARKED = /[<&]/;
 // Time (ms) per indexing task on a long product file.
 const INDEX_BUDGET = 12;
 
@@ -58,7 +57,7 @@ const INDEX_BUDGET = 12;
     TitleBarComponent,
     FooterComponent,
     RichTextComponent,
-    RichMarkupPipe,
+    OwnFilePipe,
     InSlicesPipe,
   ],
 })
@@ -120,11 +119,6 @@ export class RecherchePage implements OnInit, OnDestroy {
     void this.field()
       .getInputElement()
       .then((input) => input.blur());
-  }
-
-  /** Whether a name holds markup or an entity, which only the rich-text view shows as meant. */
-  protected marked(text: string): boolean {
-    return MARKED.test(text);
   }
 
   protected nav(produit: Produit): void {
