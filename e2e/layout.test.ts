@@ -99,7 +99,7 @@ const TILES = [
 
 const tile = (page: Page, label: string): Locator => page.locator('page-home .tile', { hasText: label });
 
-test.describe('home screen on a phone held sideways', () => {
+test.describe('home screen on a phone held sideways', { tag: '@looks' }, () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
   test('a finger scrolls every tile into reach, and a tap on it pushes its screen', async ({ page }) => {
@@ -119,7 +119,7 @@ for (const [width, height] of [
   [1024, 1366],
   [1366, 1024],
 ] as const) {
-  test.describe(`home screen at ${width} x ${height}`, () => {
+  test.describe(`home screen at ${width} x ${height}`, { tag: '@looks' }, () => {
     test.use({ viewport: { width, height } });
 
     test('the tiles sit centred around the logo, none over another, nothing overflowing sideways', async ({ page }) => {
@@ -169,7 +169,7 @@ async function openSystem(page: Page, categorie: string, nom: string): Promise<v
   await overlayGone(page);
 }
 
-test.describe('system products', () => {
+test.describe('system products', { tag: ['@looks', '@sizes'] }, () => {
   // product's category, product, which bar, the line chosen
   const CASES = [
     ['CLOISONS', 'Cloisons', 0, 'HYDRO'],
@@ -270,7 +270,7 @@ test.describe('side menu', () => {
   }
 });
 
-test.describe('finishing touches', () => {
+test.describe('finishing touches', { tag: '@looks' }, () => {
   test('the card to the sales representatives is its header alone, and pushes the finder', async ({ page }) => {
     await start(page);
     await tapTile(page, 'Contact', 'page-cont');
@@ -295,8 +295,9 @@ test.describe('finishing touches', () => {
       // Once the screen has slid into place, its footer lies along the bottom edge.
       await motionless(page);
       const footer = await boxOf(top(page).locator('ion-footer'));
-      expect(Math.round(footer.y + footer.height)).toBe(844);
-      const png = await page.screenshot({ clip: { ...footer, height: Math.min(footer.height, 844 - footer.y) } });
+      const bottom = page.viewportSize()!.height;
+      expect(Math.round(footer.y + footer.height)).toBe(bottom);
+      const png = await page.screenshot({ clip: { ...footer, height: Math.min(footer.height, bottom - footer.y) } });
       const { channels } = await sharp(png).stats();
       const [red, green, blue] = channels.map((c) => c.mean);
       // The picture is a deep blue; a white or grey strip would have every channel high.
