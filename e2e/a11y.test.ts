@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { choose, chooseInMenu, expect, motionless, openFinder, start, tapTile, test, top } from './app';
+import { choose, chooseInMenu, doubleText, expect, motionless, openFinder, start, tapTile, test, top } from './app';
 import { STATES, openProduct, openProfile, openTool, segment } from './states';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
@@ -30,6 +30,48 @@ async function violations(page: Page, only?: string[]): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' > ')}`));
 }
 
+/**
+ * Controls whose target is smaller than a fingertip: under 44 x 44 px, or for a slideshow's page
+ * dots, which share one row, under 24 px across. A text field counts as the row it sits in.
+ */
+const smallTargets = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const CONTROLS = [
+      'button',
+      'a[href]',
+      '[role="button"]',
+      'input',
+      'ion-button',
+      'ion-back-button',
+      'ion-menu-button',
+      'ion-segment-button',
+      'ion-item[button]',
+      'ion-card[button]',
+      '.swiper-button-prev',
+      '.swiper-button-next',
+      '.swiper-pagination-bullet',
+    ].join(', ');
+    const found: string[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      root.querySelectorAll<HTMLElement>(CONTROLS).forEach((el) => {
+        // A framework control's inner button is measured through its host.
+        if (root instanceof ShadowRoot && root.host.tagName.startsWith('ION-')) return;
+        if (el.parentElement?.closest(CONTROLS.replace(/input, |\[role="button"\], /g, ''))) return;
+        if (!el.checkVisibility({ visibilityProperty: true })) return;
+        const target = el.tagName === 'INPUT' ? (el.closest('ion-item') ?? el) : el;
+        const { width, height } = target.getBoundingClientRect();
+        const dot = el.classList.contains('swiper-pagination-bullet');
+        if (Math.round(height) < 44 || Math.round(width) < (dot ? 24 : 44)) {
+          const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 30);
+          found.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(width)} x ${Math.round(height)}`);
+        }
+      });
+      root.querySelectorAll('*').forEach((e) => e.shadowRoot && walk(e.shadowRoot));
+    };
+    walk(document);
+    return found;
+  });
+
 // Other sizes where a content area, a grid or a tab bar may come to scroll: each must then take focus.
 const TURNED = [
   { width: 844, height: 390 },
@@ -41,6 +83,7 @@ test.describe('no serious accessibility fault', { tag: ['@looks', '@sizes'] }, (
     test(state, async ({ page }) => {
       await reach(page);
       expect(await violations(page)).toEqual([]);
+      expect(await smallTargets(page), 'targets under a fingertip').toEqual([]);
       if (page.viewportSize()?.width !== 390) return;
       for (const size of TURNED) {
         await page.setViewportSize(size);
@@ -199,25 +242,6 @@ test.describe('keyboard', { tag: '@looks' }, () => {
     });
   }
 });
-
-/**
- * Doubles every text on the page, as the system's font scale does on a phone. Each element's size
- * is read first, then set to twice that, so inherited sizes do not compound; lengths in pixels
- * (widths, paddings) stay as they are, as they do under the system setting.
- */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const all: HTMLElement[] = [];
-    const walk = (root: Document | ShadowRoot) =>
-      root.querySelectorAll<HTMLElement>('*').forEach((e) => {
-        all.push(e);
-        if (e.shadowRoot) walk(e.shadowRoot);
-      });
-    walk(document);
-    const sizes = all.map((e) => parseFloat(getComputedStyle(e).fontSize));
-    all.forEach((e, i) => e.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'));
-  });
-}
 
 /** Texts on the screen that a box around them cuts off, and whether the page runs off the side. */
 const clippedTexts = (page: Page): Promise<string[]> =>
