@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { chooseInMenu, expect, openedAddresses, overlayGone, stack, start, tapTile, test, top } from './app';
+import {
+  chooseInMenu,
+  doubleText,
+  expect,
+  openedAddresses,
+  overlayGone,
+  stack,
+  start,
+  tapTile,
+  test,
+  top,
+} from './app';
 
 const ENTRIES = [
   'Simulateur Vendal',
@@ -224,6 +235,24 @@ test.describe('estimators', () => {
     });
   }
 
+  test('a screen reader hears the figures once typing pauses, not at each keystroke', async ({ page }) => {
+    await page.clock.install();
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    const live = top(page).locator('app-result-grid [aria-live="polite"]');
+    await expect(live).toHaveText('');
+    const field = top(page).locator('ion-input input');
+    await field.pressSequentially('12');
+    await page.clock.runFor(500);
+    await field.pressSequentially(',5');
+    await page.clock.runFor(500);
+    // Half a second after the last key nothing has been read out yet: the pause is still going on.
+    await expect(live).toHaveText('');
+    await page.clock.runFor(400);
+    await expect(live).toHaveText(
+      "12,5, m², Epaisseur d'1,5 cm ; 0.1563, Tonnes ; 6.252, Nombre de sac, Sacs de 25 kg",
+    );
+  });
+
   test('the modular ceiling grids show their headings and fixed texts', async ({ page }) => {
     await openTool(page, 'Simulateur Faux Plafonds Modulaires', 'page-plafondm');
     const screen = top(page);
@@ -283,4 +312,41 @@ test.describe('performance charts', () => {
     await expect(stack(page)).toHaveCount(3);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PERFORMANCEC');
   });
+});
+
+test.describe('result grids at every width and text size', { tag: ['@looks', '@sizes'] }, () => {
+  for (const e of ESTIMATORS) {
+    test(`${e.screen}: every cell lies inside its card, at normal and at twice the text size`, async ({ page }) => {
+      await openTool(page, e.entry, e.screen);
+      await top(page).locator('ion-input input').fill('1250,5');
+      /** Cells whose text runs out of the card's content box, sideways. */
+      const outside = () =>
+        top(page)
+          .locator('app-result-card ion-card')
+          .evaluateAll((cards) =>
+            cards.flatMap((card) => {
+              const box = card.getBoundingClientRect();
+              return [...card.querySelectorAll('td, th')].flatMap((cell) => {
+                const range = document.createRange();
+                range.selectNodeContents(cell);
+                const text = range.getBoundingClientRect();
+                const out = text.width > 0 && (text.left < box.left - 0.5 || text.right > box.right + 0.5);
+                return out ? [`"${cell.textContent!.trim()}" ${Math.round(text.left)}-${Math.round(text.right)}`] : [];
+              });
+            }),
+          );
+      expect(await outside()).toEqual([]);
+      // Nor does a cell's text run over the next one.
+      const crowded = () =>
+        top(page)
+          .locator('app-result-grid td')
+          .evaluateAll((cells) =>
+            cells.filter((c) => c.scrollWidth > c.clientWidth + 1).map((c) => c.textContent!.trim()),
+          );
+      expect(await crowded()).toEqual([]);
+      await doubleText(page);
+      await expect.poll(outside).toEqual([]);
+      expect(await crowded()).toEqual([]);
+    });
+  }
 });
