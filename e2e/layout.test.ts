@@ -307,3 +307,37 @@ test.describe('finishing touches', { tag: '@looks' }, () => {
     });
   }
 });
+
+test.describe('slideshow at every size', { tag: ['@looks', '@sizes'] }, () => {
+  test('each step shows whole in its slide, with the dots and arrows on a band of their own', async ({ page }) => {
+    const here = page.viewportSize()!;
+    for (const size of [here, { width: 844, height: 390 }, { width: 1024, height: 1366 }]) {
+      await test.step(`${size.width} x ${size.height}`, async () => {
+        await page.setViewportSize(size);
+        await openSystem(page, 'FINITION', 'SKIMMING');
+        await top(page).locator('ion-segment-button', { hasText: 'Mise en oeuvre' }).tap();
+        const show = top(page).locator('swiper-container');
+        const picture = show.locator('swiper-slide-active img, .swiper-slide-active img').first();
+        await expect(picture).toBeVisible();
+        await expect(show).toBeInViewport({ ratio: 1 });
+        const fit = await show.evaluate((el) => {
+          const root = el.shadowRoot!;
+          const img = el.querySelector<HTMLImageElement>('.swiper-slide-active img')!;
+          const slide = img.parentElement!;
+          const band = root.querySelector('.swiper-pagination')!.getBoundingClientRect();
+          const pic = img.getBoundingClientRect();
+          const controls = [...root.querySelectorAll('.swiper-button-prev, .swiper-button-next')].map((c) =>
+            c.getBoundingClientRect(),
+          );
+          return {
+            complete: img.complete && img.naturalWidth > 0,
+            scrolls: slide.scrollHeight > slide.clientHeight + 1,
+            bandBelow: band.top >= pic.bottom - 0.5,
+            arrowsOnBand: controls.every((c) => c.top >= pic.bottom - 0.5 && c.height >= 44),
+          };
+        });
+        expect(fit).toEqual({ complete: true, scrolls: false, bandBelow: true, arrowsOnBand: true });
+      });
+    }
+  });
+});
