@@ -164,11 +164,37 @@ const focusStop = (page: Page): Promise<Stop | null> =>
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
     if (!el || el === document.body) return null;
     // The ring may be drawn around the control by its host or by the row it sits in, as rendered.
+    // It counts only where it stands out from what lies behind it: 3 to 1 at least, as a control's
+    // outline must. A halo of the background's own colour is no ring.
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r!, g!, b!]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const contrast = (a: string, b: string) => {
+      const [x, y] = [luminance(rgb(a)), luminance(rgb(b))].sort((p, q) => q - p);
+      return (x! + 0.05) / (y! + 0.05);
+    };
+    const up = (n: Element): Element | null =>
+      n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+    const behind = (n: Element | null): string => {
+      for (; n; n = up(n)) {
+        const c = getComputedStyle(n).backgroundColor;
+        if (rgb(c)[3] !== 0 && c !== 'transparent') return c;
+      }
+      return 'rgb(255, 255, 255)';
+    };
     let ring = false;
     for (let n: Element | null = el, depth = 0; n && depth < 10 && !ring; depth++) {
       const s = getComputedStyle(n);
-      ring = (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2) || s.boxShadow !== 'none';
-      n = n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+      const back = behind(up(n));
+      const outline =
+        s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2 && contrast(s.outlineColor, back) >= 3;
+      // A shadow ring: its colour, then offsets, blur and a spread of 2 px or more.
+      const shadow = s.boxShadow.match(/^(rgba?\([^)]*\)) 0px 0px 0px (\d+)px/);
+      ring = outline || (!!shadow && Number(shadow[2]) >= 2 && contrast(shadow[1]!, back) >= 3);
+      n = up(n);
     }
     const r = el.getBoundingClientRect();
     // A framework control's own button carries no text: its host does.
@@ -182,6 +208,7 @@ const focusStop = (page: Page): Promise<Stop | null> =>
 
 /** Tabs through the screen once, from the top, and returns each stop. */
 async function tabThrough(page: Page): Promise<Stop[]> {
+  await motionless(page);
   // The framework starts following keyboard focus once the app is first idle, not at once.
   await page.waitForFunction(
     () => !!(document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
@@ -229,8 +256,16 @@ test.describe('keyboard', { tag: '@looks' }, () => {
   for (const [screen, reach, names] of SCREENS) {
     test(`${screen}: focus follows the reading order, with a visible ring at each stop`, async ({ page }) => {
       await reach(page);
+      // A content area with more than the screen shows is a stop of its own, before what it holds.
+      const region = await top(page)
+        .locator('ion-content')
+        .evaluate(async (c) => {
+          const area = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+          return area.tabIndex === 0 ? area.getAttribute('aria-label') : null;
+        });
+      const expected = region ? [names[0]!, region, ...names.slice(1)] : names;
       const stops = await tabThrough(page);
-      expect(stops.map((s) => s.name)).toEqual(names.map((n) => expect.stringContaining(n)));
+      expect(stops.map((s) => s.name)).toEqual(expected.map((n) => expect.stringContaining(n)));
       expect(stops.filter((s) => !s.ring).map((s) => s.name)).toEqual([]);
       // Reading order: each stop is on a later line, or on the same line further right.
       for (const [a, b] of stops.slice(1).map((s, i) => [stops[i]!, s] as const)) {
@@ -241,6 +276,33 @@ test.describe('keyboard', { tag: '@looks' }, () => {
       }
     });
   }
+});
+
+test.describe('focus moves', { tag: '@looks' }, () => {
+  test('a new screen gives focus to its title, even behind the overlay; going back, to the control that opened it', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.locator('page-home .tile', { hasText: 'Guide pratique' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-GUIDE');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Guide Pratique');
+
+    // The first Tab goes on from the title; the guide opens its tool behind the loading overlay.
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-VENDAL');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await expect(top(page).locator('ion-header h1')).toBeFocused();
+
+    await top(page).locator('ion-back-button').click();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-GUIDE');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Cloisons BA13');
+  });
 });
 
 /** Texts on the screen that a box around them cuts off, and whether the page runs off the side. */
@@ -262,6 +324,8 @@ const clippedTexts = (page: Page): Promise<string[]> =>
       for (let a: Element | null = el; a; a = parentOf(a)) {
         const as = getComputedStyle(a);
         const r = a.getBoundingClientRect();
+        // Text for a screen reader only, in a box of one pixel, is hidden on purpose.
+        if (r.width <= 1 && r.height <= 1) return;
         const cut =
           (clips(as.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) ||
           (clips(as.overflowY) && (box.top < r.top - 1 || box.bottom > r.bottom + 1));

@@ -1,10 +1,11 @@
-import { Component, ViewChild, inject, signal, type Type } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal, type Type } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { menuController } from '@ionic/core/components';
 
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
+import { followFocus } from './focus-moves';
 import { NavService } from './nav.service';
 import { dropSettledChildren } from './nav-pending';
 import type { PlainScreen } from './screens';
@@ -27,6 +28,10 @@ export class MyApp {
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);
     this.ionNav = nav;
+  }
+
+  @ViewChild(IonNav, { static: true, read: ElementRef }) set navElement(nav: ElementRef<HTMLElement>) {
+    followFocus(nav.nativeElement);
   }
 
   protected readonly rootPage = HomePage;
