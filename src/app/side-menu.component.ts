@@ -30,7 +30,7 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0">
       <ion-header>
         <ion-toolbar color="primary">
-          <ion-title>Tessaro Mivela Maroc</ion-title>
+          <ion-title><span class="menu-title">Tessaro Mivela Maroc</span></ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -43,6 +43,11 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     </ion-menu>
   `,
   styles: `
+    /* The whole name, on two lines where one is too short. */
+    .menu-title {
+      white-space: normal;
+    }
+
     ion-item {
       --min-height: 52px;
       font-size: 15px;
