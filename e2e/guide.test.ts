@@ -235,6 +235,38 @@ test.describe('estimators', () => {
     });
   }
 
+  test('the label sits in the empty field and moves above it with text; at large text it stays above', async ({
+    page,
+  }) => {
+    await openTool(page, 'Simulateur Cloisons BA13', 'page-cloison');
+    const label = top(page).locator('ion-input .label-text');
+    const field = top(page).locator('ion-input input');
+    const middle = async (l: typeof label) => {
+      const b = (await l.boundingBox())!;
+      return b.y + b.height / 2;
+    };
+    const inField = async () => {
+      const f = (await field.boundingBox())!;
+      const y = await middle(label);
+      return y > f.y && y < f.y + f.height;
+    };
+    await expect.poll(inField).toBe(true);
+    await field.fill('12,5');
+    await expect.poll(inField).toBe(false);
+    await field.fill('');
+    await field.blur();
+    await expect.poll(inField).toBe(true);
+
+    // Twice as large, the short label still fits in the field; the long one of the projected
+    // plaster estimator would wrap there, and stays above.
+    await doubleText(page);
+    await expect.poll(inField).toBe(true);
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    await doubleText(page);
+    await expect(top(page).locator('app-surface-field')).toHaveClass(/stacked/);
+    await expect.poll(inField).toBe(false);
+  });
+
   test('a screen reader hears the figures once typing pauses, not at each keystroke', async ({ page }) => {
     await page.clock.install();
     await openTool(page, 'Simulateur Vendal', 'page-vendal');
