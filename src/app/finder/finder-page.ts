@@ -13,15 +13,18 @@ import { partnersOf, type PartnerKind } from './partner-filter';
 @Directive()
 export abstract class FinderPage implements OnInit {
   private readonly loader = screenLoader();
-  private readonly loads: (() => void)[] = [];
+  private readonly loads: { rank: number; load: () => void }[] = [];
 
   /** How long the overlay shows, whatever the files do. */
   protected abstract readonly overlayFor: number;
 
-  /** A file the screen shows, requested with the others when the screen is first shown. */
-  protected file<T>(path: DataPath<T>): Signal<T[] | undefined> {
+  /**
+   * A file the screen shows, requested with the others when the screen is first shown: by `rank`,
+   * then in the order the screen names them.
+   */
+  protected file<T>(path: DataPath<T>, rank = 0): Signal<T[] | undefined> {
     const rows = signal<T[] | undefined>(undefined);
-    this.loads.push(() => this.loader.load(path, (arrived) => rows.set(arrived)));
+    this.loads.push({ rank, load: () => this.loader.load(path, (arrived) => rows.set(arrived)) });
     return rows.asReadonly();
   }
 
@@ -31,7 +34,8 @@ export abstract class FinderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.behindOverlay(this.overlayFor, () => this.loads.forEach((load) => load()));
+    const loads = [...this.loads].sort((a, b) => a.rank - b.rank);
+    void this.loader.behindOverlay(this.overlayFor, () => loads.forEach(({ load }) => load()));
   }
 }
 
@@ -44,7 +48,8 @@ export abstract class PartnerFinderPage extends FinderPage {
   protected readonly overlayFor = 100;
 
   protected readonly partenaires: Signal<Partenaire[] | undefined> = this.file(DATA.partenaire);
-  protected readonly villes: Signal<Ville[] | undefined> = this.file(DATA.ville);
+  // Partners, then the screen's own types, then the cities: the cities go last though named here.
+  protected readonly villes: Signal<Ville[] | undefined> = this.file(DATA.ville, 1);
   protected readonly eventV = this.choice();
 
   protected abstract readonly kind: PartnerKind;
