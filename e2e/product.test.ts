@@ -173,18 +173,19 @@ test.describe('tabs of a product', () => {
     await expect(screen).not.toContainText('texte avantage');
   });
 
-  test('rich text keeps a "<" before a digit as a sign and renders its tags', async ({ page }) => {
+  test('rich text keeps a "<" before a digit as a sign and renders its tags, in their colours', async ({ page }) => {
     await openFixture(
       page,
       produit(1, 'PLÂTRE SUPER FIN (PSF)', {
-        caracteristiquesTechniques: `<b><font color='#2e75aa'>Valeurs</font></b><br>- Refus : <1 %</br>- Eau : < 0,7`,
+        caracteristiquesTechniques: `<b><font color='#2e75aa'>Valeurs</font></b><br>- Refus : <1 %</br>- Eau : < 0,7 <font color='#c0392b'>max</font>`,
       }),
     );
     const screen = detail(page);
     await tabs(screen).filter({ hasText: 'Caractéristiques techniques' }).tap();
     const text = screen.locator('ion-card app-rich-text');
-    await expect(text).toHaveJSProperty('innerText', 'Valeurs\n- Refus : <1 %\n- Eau : < 0,7');
-    await expect(text.locator('font')).toHaveCSS('color', 'rgb(46, 117, 170)');
+    await expect(text).toHaveJSProperty('innerText', 'Valeurs\n- Refus : <1 %\n- Eau : < 0,7 max');
+    await expect(text.locator('font').first()).toHaveCSS('color', 'rgb(46, 117, 170)');
+    await expect(text.locator('font').last()).toHaveCSS('color', 'rgb(192, 57, 43)');
   });
 });
 
