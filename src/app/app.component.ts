@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, signal, type Type } from '@angular/core';
+import { Component, ElementRef, HostListener, ViewChild, inject, signal, type Type } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { menuController } from '@ionic/core/components';
@@ -38,6 +38,8 @@ export class MyApp {
   protected readonly pages: readonly MenuEntry[];
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
   protected readonly choose = (page: MenuEntry) => this.openPage(page);
+  /** Set when the menu button was tapped before the menu's code was there: it opens once it is. */
+  protected openAtOnce = false;
   private menuRequested = false;
   private ionNav?: IonNav;
 
@@ -61,6 +63,14 @@ export class MyApp {
     void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
     const nav = this.ionNav;
     if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav));
+  }
+
+  /** A tap on a menu button before the menu is there fetches it at once, and it opens as it comes. */
+  @HostListener('click', ['$event'])
+  protected early(event: Event): void {
+    if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    this.openAtOnce = true;
+    this.loadMenu();
   }
 
   /** After each move on the stack: see dropSettledChildren. */

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal, type AfterViewInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { menuController } from '@ionic/core/components';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -54,14 +55,21 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     }
   `,
 })
-export class SideMenuComponent {
+export class SideMenuComponent implements AfterViewInit {
   readonly pages = input.required<readonly MenuEntry[]>();
   readonly choose = input.required<(page: MenuEntry) => void>();
+  /** The menu button was tapped before the menu was there. */
+  readonly openAtOnce = input(false);
 
   /** Modal overlays on show; the menu's code may arrive while one is already up. */
   protected readonly overlays = signal(
     [...document.querySelectorAll(MODAL_OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden')).length,
   );
+
+  ngAfterViewInit(): void {
+    // The controller waits for the menu to be ready.
+    if (this.openAtOnce()) void menuController.open();
+  }
 
   protected count(event: Event, change: number): void {
     if (event.target instanceof Element && event.target.matches(MODAL_OVERLAYS)) {
