@@ -341,3 +341,58 @@ test.describe('slideshow at every size', { tag: ['@looks', '@sizes'] }, () => {
     }
   });
 });
+
+test.describe('a phone turned sideways, with its cut-out at the side', { tag: '@looks' }, () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+  const INSETS = { left: 47, right: 47, bottom: 21 };
+
+  /** Boxes that reach into the side bands, by their text. */
+  const intoBands = (targets: Locator) =>
+    targets.evaluateAll(
+      (els, { left, right }) =>
+        els
+          .filter((e) => e.checkVisibility())
+          .map((e) => [e.textContent!.trim().slice(0, 30), e.getBoundingClientRect()] as const)
+          .filter(([, b]) => b.width > 0 && (b.left < left - 0.5 || b.right > innerWidth - right + 0.5))
+          .map(([text, b]) => `"${text}" ${Math.round(b.left)}-${Math.round(b.right)}`),
+      INSETS,
+    );
+
+  test('cards, pickers, rows and the home header keep clear of the bands; the menu of the bottom one', async ({
+    page,
+  }) => {
+    // What the device reports through the native layer, as the app's stylesheet reads it.
+    await page.addInitScript((i) => {
+      const set = () => {
+        for (const [side, px] of Object.entries(i))
+          document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+      };
+      document.addEventListener('DOMContentLoaded', set);
+    }, INSETS);
+    await start(page);
+    expect(await intoBands(page.locator('page-home .header-top, page-home .tile'))).toEqual([]);
+
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await motionless(page);
+    expect(await intoBands(top(page).locator('ion-card'))).toEqual([]);
+    await top(page).locator('ion-back-button').tap();
+    await openFinderHere(page);
+    await motionless(page);
+    expect(await intoBands(top(page).locator('app-picker ion-item, ion-card'))).toEqual([]);
+
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+    const last = page.locator('ion-menu ion-item').last();
+    await expect(last).toBeVisible();
+    const menu = page.locator('ion-menu ion-content');
+    // Scrolled to its end, the last entry ends above the home indicator's band.
+    await menu.evaluate(async (c) => (c as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+    await expect.poll(async () => (await boxOf(last)).y + (await boxOf(last)).height).toBeLessThanOrEqual(390 - 21);
+  });
+
+  async function openFinderHere(page: Page): Promise<void> {
+    await tapTile(page, 'Nos partenaires', 'page-part');
+    await top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+    await overlayGone(page);
+  }
+});
