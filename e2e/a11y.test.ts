@@ -377,3 +377,32 @@ test.describe('at twice the text size', { tag: ['@looks', '@sizes'] }, () => {
     });
   }
 });
+
+test.describe("the iPhone's text size", { tag: ['@looks', '@sizes'] }, () => {
+  // The iOS look sets the root's font to the system's body text, which follows the user's text
+  // size; every size in rem follows it. Chromium knows no such font, so the test sets the root.
+  for (const [screen, text] of [
+    ['the guide', '.entry'],
+    ['the category lists', 'ion-list.record-list ion-item'],
+    ['the modular ceiling estimator', 'app-result-grid'],
+    ['the representatives with results', 'app-contact-card ion-card-title'],
+  ] as const) {
+    test(`${screen}: its texts follow the system size, and none is cut off`, async ({ page }) => {
+      await STATES.find(([state]) => state === screen)![1](page);
+      const size = () =>
+        top(page)
+          .locator(text)
+          .first()
+          .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const title = () =>
+        top(page)
+          .locator('ion-header h1')
+          .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const [before, titleBefore] = [await size(), await title()];
+      await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+      expect(await size()).toBeCloseTo(before * 2, 0);
+      expect(await title()).toBeCloseTo(titleBefore * 2, 0);
+      await expect.poll(() => clippedTexts(page)).toEqual([]);
+    });
+  }
+});

@@ -51,7 +51,7 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
 
     ion-item {
       --min-height: 52px;
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
   `,
 })
