@@ -331,6 +331,25 @@ test.describe('performance charts', () => {
     });
   }
 
+  test('a chart gives its figures as tables a screen reader reads, and its picture at a width that reads', async ({
+    page,
+  }) => {
+    await openTool(page, ENTRIES[6], 'page-performancem');
+    const tables = top(page).getByRole('table');
+    await expect(tables).toHaveCount(2);
+    const first = top(page).getByRole('table', { name: 'Charge admissible par suspente' });
+    await expect(first.getByRole('columnheader')).toHaveText(['Suspente', 'Support', 'Charge admissible']);
+    await expect(first.getByRole('row', { name: /Tige filetée/ }).getByRole('cell')).toHaveText(['dalle', '40 daN']);
+    await expect(
+      top(page).getByRole('table', { name: 'Entraxes selon le poids du plafond' }).getByRole('row'),
+    ).toHaveCount(5);
+    // The figures are drawn at 22 px in an 860 px picture: on a phone it shows at 620 px at least.
+    const width = await top(page)
+      .locator('img.chart')
+      .evaluate((img) => img.getBoundingClientRect().width);
+    expect(width * (22 / 860)).toBeGreaterThanOrEqual(15.8);
+  });
+
   test('"Format PDF" hands the configured address to the browser each time, and the chart stays', async ({ page }) => {
     await openTool(page, ENTRIES[5], 'page-performancec');
     const button = top(page).locator('ion-button', { hasText: 'Format PDF' });
