@@ -396,3 +396,47 @@ test.describe('a phone turned sideways, with its cut-out at the side', { tag: '@
     await overlayGone(page);
   }
 });
+
+test.describe('pictures at the screen density', { tag: '@looks' }, () => {
+  /** Pictures drawn with fewer pixels than the screen has under them, with their ratio. */
+  const soft = (pictures: Locator) =>
+    pictures.evaluateAll(async (imgs) => {
+      const found: string[] = [];
+      for (const img of imgs as HTMLImageElement[]) {
+        if (!img.checkVisibility()) continue;
+        // The file's own pixels: a source chosen by width reports its size in points.
+        const { width } = await createImageBitmap(await (await fetch(img.currentSrc)).blob());
+        const ratio = width / img.getBoundingClientRect().width;
+        if (ratio < Math.min(devicePixelRatio, 3) - 0.05)
+          found.push(`${img.currentSrc.split('/').pop()} at ${ratio.toFixed(2)}x`);
+      }
+      return found;
+    });
+
+  test('the home header, a line picture, a slide and a chart are as sharp as the screen', async ({ page }) => {
+    const loaded = (img: Locator) => expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
+    await start(page);
+    await loaded(page.locator('page-home .header-top'));
+    expect(await soft(page.locator('page-home .header-top'))).toEqual([]);
+
+    await openSystem(page, 'CLOISONS', 'Cloisons');
+    await top(page).locator('ion-segment-button', { hasText: 'FEU' }).tap();
+    const line = top(page).locator('.line-picture');
+    await loaded(line);
+    expect(await soft(line)).toEqual([]);
+
+    await openSystem(page, 'FINITION', 'SKIMMING');
+    await top(page).locator('ion-segment-button', { hasText: 'Mise en oeuvre' }).tap();
+    const slide = top(page).locator('.swiper-slide-active img');
+    await loaded(slide);
+    expect(await soft(slide)).toEqual([]);
+
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await top(page).locator('.entry', { hasText: 'Performances mécaniques' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PERFORMANCEM');
+    const chart = top(page).locator('img.chart');
+    await loaded(chart);
+    expect(await soft(chart)).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 
+import { denseSources } from '../dense';
 import { HANGERS, LININGS, PARTITIONS, type ChartFigures } from './chart-tables.mjs';
 
 /** The figures drawn in each chart picture. */
@@ -26,7 +27,14 @@ const FIGURES: Record<string, ChartFigures> = {
       >
     </ion-card>
     <div class="frame" tabindex="0" role="region" [attr.aria-label]="caption()">
-      <img class="chart" [src]="src()" [alt]="caption()" width="860" />
+      <img
+        class="chart"
+        [src]="src()"
+        [attr.srcset]="sources()"
+        sizes="(max-width: 652px) 620px, min(100vw, 860px)"
+        [alt]="caption()"
+        width="860"
+      />
     </div>
     @if (figures(); as figures) {
       <div class="figures">
@@ -110,6 +118,7 @@ export class ChartComponent {
   readonly src = input.required<string>();
 
   protected readonly figures = computed(() => FIGURES[this.src()]);
+  protected readonly sources = computed(() => denseSources(this.src(), 860));
 
   /** A heading drawn on two lines reads as one. */
   protected label(text: string): string {

@@ -11,6 +11,7 @@ import {
 import { register, type SwiperContainer } from 'swiper/element';
 import { A11y, Navigation, Pagination } from 'swiper/modules';
 
+import { denseSources } from '../../app/dense';
 import type { Slide } from './product-layouts';
 
 // The core element, with the modules it needs: the bundle would carry every other module.
@@ -81,7 +82,15 @@ const ARROWS = `
       (keydown)="onKey($event)"
     >
       @for (slide of slides(); track $index) {
-        <swiper-slide><img [src]="slide.src" [alt]="slide.alt" width="720" height="960" /></swiper-slide>
+        <swiper-slide
+          ><img
+            [src]="slide.src"
+            [attr.srcset]="sources(slide.src)"
+            sizes="100vw"
+            [alt]="slide.alt"
+            width="720"
+            height="960"
+        /></swiper-slide>
       }
     </swiper-container>
   `,
@@ -159,6 +168,10 @@ export class SlideshowComponent implements AfterViewInit {
     el.initialize();
     // Chosen below the product's picture, the slideshow comes into view whole, dots included.
     el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }
+
+  protected sources(src: string): string {
+    return denseSources(src, 720);
   }
 
   protected onKey(event: KeyboardEvent): void {
