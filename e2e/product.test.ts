@@ -239,18 +239,14 @@ test.describe('slideshows', () => {
     });
   }
 
-  test('a picture taller than its slide scrolls inside it', async ({ page }) => {
+  test('on a short screen a step is drawn smaller to show whole: nothing scrolls inside a slide', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openProduct(page, 'FINITION', 'SKIMMING');
     await tabs(detail(page)).filter({ hasText: 'Mise en oeuvre' }).tap();
     const slide = detail(page).locator('swiper-slide').first();
     await expect(slide.locator('img')).toHaveJSProperty('complete', true);
-    const { overflow, scrolls } = await slide.evaluate((s) => ({
-      overflow: getComputedStyle(s).overflowY,
-      scrolls: s.scrollHeight > s.clientHeight,
-    }));
-    expect(overflow).toBe('auto');
-    expect(scrolls).toBe(true);
+    await expect(slide.locator('img')).toBeInViewport({ ratio: 1 });
+    expect(await slide.evaluate((s) => s.scrollHeight > s.clientHeight)).toBe(false);
   });
 });
 
