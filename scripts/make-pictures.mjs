@@ -34,10 +34,11 @@ for (const [file, { svg, quality, resize, dense }] of Object.entries(pictures)) 
   else if (file.endsWith('.jpg')) await image.jpeg({ quality: quality ?? 78, mozjpeg: true }).toFile(target);
   else await image.png({ palette: true, quality: quality ?? 90, compressionLevel: 9 }).toFile(target);
   written++;
-  // Screens of two and three pixels per point: the drawing again at twice and three times its
-  // size, in WebP, which keeps flat drawings light (the app offers them through srcset).
+  // Screens of two and three pixels per point: the drawing again at twice (and, where it is shown
+  // wider than it is drawn, three times) its size, in WebP, which keeps flat drawings light. The
+  // app offers them through srcset.
   if (!dense) continue;
-  for (const k of [2, 3]) {
+  for (const k of dense === 3 ? [2, 3] : [2]) {
     await sharp(Buffer.from(svg), { density: 72 * k })
       .webp({ quality: (quality ?? 80) - 6, effort: 6 })
       .toFile(target.replace(/\.\w+$/, `@${k}x.webp`));

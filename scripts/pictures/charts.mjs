@@ -99,7 +99,7 @@ const partitions = drawn(PARTITIONS);
 const hangers = drawn(HANGERS);
 
 export const chartPictures = {
-  'img/guide1.jpg': { svg: linings, quality: 80, dense: true },
-  'img/guide2.jpg': { svg: partitions, quality: 80, dense: true },
-  'img/guide3.jpg': { svg: hangers, quality: 80, dense: true },
+  'img/guide1.jpg': { svg: linings, quality: 80, dense: 3 },
+  'img/guide2.jpg': { svg: partitions, quality: 80, dense: 3 },
+  'img/guide3.jpg': { svg: hangers, quality: 80, dense: 3 },
 };

@@ -5,21 +5,22 @@ import { describe, expect, it } from 'vitest';
 import { denseSources } from './dense';
 
 describe('denseSources', () => {
-  it('names the two larger drawings beside the picture, by width', () => {
-    expect(denseSources('assets/img/pi1.jpg', 720)).toBe(
-      'assets/img/pi1.jpg 720w, assets/img/pi1@2x.webp 1440w, assets/img/pi1@3x.webp 2160w',
-    );
+  it.each([
+    [2, 'assets/img/pi1.jpg 720w, assets/img/pi1@2x.webp 1440w'],
+    [3, 'assets/img/pi1.jpg 720w, assets/img/pi1@2x.webp 1440w, assets/img/pi1@3x.webp 2160w'],
+  ] as const)('names the larger drawings beside the picture, by width, up to %ix', (upTo, sources) => {
+    expect(denseSources('assets/img/pi1.jpg', 720, upTo)).toBe(sources);
   });
 
   // Every source named must ship, at the width it is announced at: a missing one shows nothing.
   it.each([
-    ['assets/img/header-top.png', 780],
-    ['assets/img/pi7.jpg', 720],
-    ['assets/img/6.jpg', 720],
-    ['assets/img/feu.jpg', 720],
-    ['assets/img/guide3.jpg', 860],
-  ])('%s: each source ships at its width', (src, width) => {
-    for (const candidate of denseSources(src, width).split(', ')) {
+    ['assets/img/header-top.png', 780, 2],
+    ['assets/img/pi7.jpg', 720, 2],
+    ['assets/img/6.jpg', 720, 2],
+    ['assets/img/feu.jpg', 720, 2],
+    ['assets/img/guide3.jpg', 860, 3],
+  ] as const)('%s: each source ships at its width', (src, width, upTo) => {
+    for (const candidate of denseSources(src, width, upTo).split(', ')) {
       const [path, w] = candidate.split(' ');
       const file = readFileSync(new URL(`../../public/${path}`, import.meta.url));
       // The width of a WebP, JPEG or PNG, read from its header.

@@ -118,7 +118,7 @@ export class ChartComponent {
   readonly src = input.required<string>();
 
   protected readonly figures = computed(() => FIGURES[this.src()]);
-  protected readonly sources = computed(() => denseSources(this.src(), 860));
+  protected readonly sources = computed(() => denseSources(this.src(), 860, 3));
 
   /** A heading drawn on two lines reads as one. */
   protected label(text: string): string {
