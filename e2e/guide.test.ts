@@ -272,6 +272,8 @@ test.describe('estimators', () => {
     await openTool(page, 'Simulateur Vendal', 'page-vendal');
     const live = top(page).locator('app-result-grid [aria-live="polite"]');
     await expect(live).toHaveText('');
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const field = top(page).locator('ion-input input');
     await field.pressSequentially('12');
     await page.clock.runFor(500);

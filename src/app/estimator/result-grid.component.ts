@@ -40,9 +40,7 @@ export const SPEAK_AFTER_MS = 800;
         @for (row of rows(); track $index) {
           <tr>
             @for (cell of row; track $index) {
-              <td [class.figure]="isFigure(cell)" [attr.data-heading]="$index ? headings()?.[$index] || null : null">
-                {{ text(cell) }}
-              </td>
+              <td [class.figure]="isFigure(cell)" [attr.data-heading]="heading($index)">{{ text(cell) }}</td>
             }
           </tr>
         }
@@ -77,6 +75,11 @@ export class ResultGridComponent implements OnChanges, OnDestroy {
 
   protected isFigure(cell: Cell): boolean {
     return typeof cell !== 'string';
+  }
+
+  /** A cell's column name, read before it once its row stacks; a row's name has none. */
+  protected heading(column: number): string | null {
+    return (column && this.headings()?.[column]) || null;
   }
 
   protected text(cell: Cell): string {
