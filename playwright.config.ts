@@ -30,6 +30,18 @@ if (!process.env['E2E_PORT_CLAIMED']) {
 }
 const PORT = Number(process.env['E2E_PORT']);
 
+const ANDROID = devices['Pixel 7'];
+// The iPhone's browser, as Chromium draws it: only the framework's choice of look follows the agent.
+const IPHONE = { ...devices['iPhone 14'], defaultBrowserType: 'chromium' as const };
+
+const phone = (device: typeof ANDROID, width: number, height: number) => ({
+  ...device,
+  viewport: { width, height },
+  screen: { width, height },
+  hasTouch: true,
+  isMobile: true,
+});
+
 // Browser tests run against the production build, served on loopback, in Debian's Chromium.
 export default defineConfig({
   testDir: 'e2e',
@@ -41,14 +53,20 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
     browserName: 'chromium',
     launchOptions: { executablePath: chromePath(), args: CHROME_ARGS },
     trace: 'off',
   },
+  // The framework draws its Android look for the Pixel's browser and its iOS look for the iPhone's.
+  // Every test runs in the Android look at 390 x 844; the checks of layout, accessibility and large
+  // text (tagged @looks) run in the iOS look too, and those that hold at any phone size (@sizes) also
+  // at 360 x 640, the narrowest common Android screen.
+  projects: [
+    { name: 'android', use: phone(ANDROID, 390, 844) },
+    { name: 'ios', use: phone(IPHONE, 390, 844), grep: /@looks/ },
+    { name: 'android-360', use: phone(ANDROID, 360, 640), grep: /@sizes/ },
+    { name: 'ios-360', use: phone(IPHONE, 360, 640), grep: /@sizes/ },
+  ],
   webServer: {
     command: `node scripts/serve-dist.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -1,21 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import {
-  choose,
-  chooseInMenu,
-  expect,
-  motionless,
-  openFinder,
-  openMenu,
-  overlayGone,
-  start,
-  substitute,
-  tapTile,
-  test,
-  top,
-} from './app';
-import { stamp } from './records';
+import { choose, chooseInMenu, doubleText, expect, motionless, openFinder, start, tapTile, test, top } from './app';
+import { STATES, openProduct, openProfile, openTool, segment } from './states';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
 // can be injected as a script tag, whatever the policy says.
@@ -23,285 +10,92 @@ test.use({ bypassCSP: true });
 
 const AXE = require.resolve('axe-core');
 
-/** Serious and critical findings of the accessibility checker on the page as it stands. */
-async function violations(page: Page): Promise<string[]> {
+/** Serious and critical findings of the accessibility checker on the page as it stands; `only` narrows the rules. */
+async function violations(page: Page, only?: string[]): Promise<string[]> {
   // A screen still sliding in is half transparent, and its colours would be judged mid-way.
   await motionless(page);
-  await page.addScriptTag({ path: AXE });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-      // Zoom stays off by design (the scale is pinned); large text comes from the system font size.
-      rules: { 'meta-viewport': { enabled: false } },
-    }),
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const results = await page.evaluate(
+    (only) =>
+      (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run(
+        only
+          ? { runOnly: only }
+          : // Zoom stays off by design (the scale is pinned); large text comes from the system font size.
+            { rules: { 'meta-viewport': { enabled: false } } },
+      ),
+    only,
   );
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' > ')}`));
 }
 
-/** Taps a row or card by its text on the top screen and waits for the next one to settle. */
-async function tapOn(page: Page, target: Locator, screen: string): Promise<void> {
-  await target.tap();
-  await expect(top(page)).toHaveJSProperty('tagName', screen.toUpperCase());
-  await overlayGone(page);
-}
+/**
+ * Controls whose target is smaller than a fingertip: under 44 x 44 px, or for a slideshow's page
+ * dots, which share one row, under 24 px across. A text field counts as the row it sits in.
+ */
+const smallTargets = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const CONTROLS = [
+      'button',
+      'a[href]',
+      '[role="button"]',
+      'input',
+      'ion-button',
+      'ion-back-button',
+      'ion-menu-button',
+      'ion-segment-button',
+      'ion-item[button]',
+      'ion-card[button]',
+      '.swiper-button-prev',
+      '.swiper-button-next',
+      '.swiper-pagination-bullet',
+    ].join(', ');
+    const found: string[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      root.querySelectorAll<HTMLElement>(CONTROLS).forEach((el) => {
+        // A framework control's inner button is measured through its host.
+        if (root instanceof ShadowRoot && root.host.tagName.startsWith('ION-')) return;
+        if (el.parentElement?.closest(CONTROLS.replace(/input, |\[role="button"\], /g, ''))) return;
+        if (!el.checkVisibility({ visibilityProperty: true })) return;
+        const target = el.tagName === 'INPUT' ? (el.closest('ion-item') ?? el) : el;
+        const { width, height } = target.getBoundingClientRect();
+        const dot = el.classList.contains('swiper-pagination-bullet');
+        if (Math.round(height) < 44 || Math.round(width) < (dot ? 24 : 44)) {
+          const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 30);
+          found.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(width)} x ${Math.round(height)}`);
+        }
+      });
+      root.querySelectorAll('*').forEach((e) => e.shadowRoot && walk(e.shadowRoot));
+    };
+    walk(document);
+    return found;
+  });
 
-const row = (page: Page, text: string): Locator =>
-  top(page)
-    .locator('ion-item:not(.blank), ion-card[button], .entry', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
-    .first();
-
-async function openCategory(page: Page, categorie: string): Promise<void> {
-  await start(page);
-  await tapTile(page, 'Produits & Systèmes', 'page-produit');
-  await overlayGone(page);
-  await tapOn(page, row(page, categorie), 'page-categories-produits');
-}
-
-async function openProduct(page: Page, categorie: string, nom: string, tab?: string): Promise<void> {
-  await openCategory(page, categorie);
-  if (tab) await top(page).locator('ion-segment-button', { hasText: tab }).tap();
-  await tapOn(
-    page,
-    top(page).locator('ion-item', { has: page.getByText(nom, { exact: true }) }),
-    'page-single-product',
-  );
-}
-
-const segment = (page: Page, label: string): Promise<void> =>
-  top(page).locator('ion-segment-button', { hasText: label }).first().tap();
-
-async function openProfile(page: Page, nom: string): Promise<void> {
-  await start(page);
-  await tapTile(page, 'Choisissez votre profil', 'page-profile');
-  await tapOn(page, row(page, nom.replace(/[/()]/g, '\\$&')), 'page-categories');
-}
-
-async function openTool(page: Page, entry: string, screen: string, surface?: string): Promise<void> {
-  await start(page);
-  await tapTile(page, 'Guide pratique', 'page-guide');
-  await tapOn(page, row(page, entry.replace(/[()]/g, '\\$&')), screen);
-  if (surface) await top(page).locator('ion-input input').fill(surface);
-}
-
-const INSTALLER = {
-  id: 1,
-  societe: 'POSE PLUS',
-  typep_id: 2,
-  ville_id: 8,
-  typec_id: 1,
-  adresse: 'RUE 1',
-  telFixe: '0522 00 00 00',
-  fax: '',
-  email: 'a@b.ma',
-  siteWeb: 'www.b.ma',
-  ...stamp,
-};
-
-const STATES: [string, (page: Page) => Promise<void>][] = [
-  ['home', (page) => start(page)],
-  [
-    'the open side menu',
-    async (page) => {
-      await start(page);
-      await openMenu(page);
-    },
-  ],
-  [
-    'the category lists',
-    async (page) => {
-      await start(page);
-      await chooseInMenu(page, 'Produits & Systèmes', 'page-produit');
-      await overlayGone(page);
-    },
-  ],
-  [
-    'the search with results',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Produits & Systèmes', 'page-produit');
-      await overlayGone(page);
-      await tapOn(page, top(page).getByRole('button', { name: 'Rechercher' }), 'page-recherche');
-      await top(page).locator('ion-searchbar input').pressSequentially('plaque');
-      await expect(top(page).getByRole('status')).toHaveText(/produits/);
-    },
-  ],
-  ['the products of a category', (page) => openCategory(page, 'PLAQUES DE PLÂTRE')],
-  ['the products of a tabbed category', (page) => openCategory(page, 'ENDUITS')],
-  ['a product, description tab', (page) => openProduct(page, 'PLAQUES DE PLÂTRE', 'PLAQUE STANDARD')],
-  [
-    'a product, another tab',
-    async (page) => {
-      await openProduct(page, 'PLAQUES DE PLÂTRE', 'PLAQUE STANDARD');
-      await segment(page, 'Attestations');
-    },
-  ],
-  ['a single-card product', (page) => openProduct(page, 'PROFILÉS', 'Rail')],
-  [
-    'a product with a long name',
-    (page) => openProduct(page, 'PLÂTRES INDUSTRIELS', 'PLÂTRE DE MOULAGE INDUSTRIEL (PMI)'),
-  ],
-  [
-    'the slideshow',
-    async (page) => {
-      await openProduct(page, 'FINITION', 'SKIMMING');
-      await segment(page, 'Mise en oeuvre');
-      await expect(top(page).locator('swiper-slide').first()).toBeVisible();
-    },
-  ],
-  [
-    'a partition system with a line',
-    async (page) => {
-      await openProduct(page, 'CLOISONS', 'Cloisons');
-      await segment(page, 'IMPACT');
-    },
-  ],
-  [
-    'the ceilings system with both bars',
-    async (page) => {
-      await openProduct(page, 'PLAFONDS', 'Plafonds');
-      await top(page).locator('app-tab-bar').nth(0).locator('ion-segment-button').first().tap();
-      await top(page).locator('app-tab-bar').nth(1).locator('ion-segment-button').nth(1).tap();
-    },
-  ],
-  ['the air-quality product', (page) => openProduct(page, 'INNOVATION', 'PELDRA')],
-  [
-    'the profiles',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Choisissez votre profil', 'page-profile');
-      await expect(top(page).locator('ion-item').first()).toBeVisible();
-    },
-  ],
-  ['the categories of a profile', (page) => openProfile(page, 'PEINTRE')],
-  ['the contact profile', (page) => openProfile(page, "AUTRES TYPES D'INTERVENANTS")],
-  ['the export profile', (page) => openProfile(page, 'IMPORTATEUR / EXPORTATEUR')],
-  [
-    'the partners hub',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Nos partenaires', 'page-part');
-    },
-  ],
-  [
-    'the distributor finder with results',
-    async (page) => {
-      await openFinder(page, 'Où trouver nos produits?', 'page-partenaire');
-      await choose(page, 'Choisissez votre type', 'Distributeurs plâtriers');
-      await choose(page, 'Choisissez votre ville *', 'Casablanca');
-      await expect(top(page).locator('app-contact-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'the installer finder with results',
-    async (page) => {
-      await substitute(page, 'partenair.json', [INSTALLER]);
-      await openFinder(page, 'Contact pour poser nos produits?', 'page-partenairec');
-      await choose(page, 'Choisissez votre type', 'Poseurs agréés de la plaques de plâtre');
-      await choose(page, 'Choisissez votre ville', 'Casablanca');
-      await expect(top(page).locator('app-contact-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'an open picker',
-    async (page) => {
-      await openFinder(page, 'Où trouver nos produits?', 'page-partenaire');
-      await top(page).locator('app-picker ion-item').first().tap();
-      await expect(page.locator('ion-alert .alert-radio-label').first()).toBeVisible();
-    },
-  ],
-  [
-    'the contacts',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Contact', 'page-cont');
-    },
-  ],
-  [
-    'the representatives with results',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Contact', 'page-cont');
-      await tapOn(page, row(page, 'Contacter nos commerciaux'), 'page-contact');
-      await choose(page, 'Choisissez votre zone', 'Rabat-Salé-Kénitra');
-      await choose(page, 'Choisissez votre produit', 'PLÂTRES DÉCORATIFS');
-      await expect(top(page).locator('app-contact-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'the terms of sale',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'C.G.V', 'page-article');
-      await overlayGone(page);
-      await expect(top(page).locator('ion-item').first()).toBeVisible();
-    },
-  ],
-  [
-    'the clauses of an article',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'C.G.V', 'page-article');
-      await overlayGone(page);
-      await tapOn(page, top(page).locator('ion-item').first(), 'page-condition');
-      await expect(top(page).locator('ion-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'the media library',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Médiathèque', 'page-media');
-      await overlayGone(page);
-      await expect(top(page).locator('ion-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'the guide',
-    async (page) => {
-      await start(page);
-      await tapTile(page, 'Guide pratique', 'page-guide');
-    },
-  ],
-  ['the projected plaster estimator', (page) => openTool(page, 'Simulateur Vendal', 'page-vendal', '12,5')],
-  ['the partition estimator', (page) => openTool(page, 'Simulateur Cloisons BA13', 'page-cloison', '12,5')],
-  [
-    'the continuous ceiling estimator',
-    (page) => openTool(page, 'Simulateur Faux Plafonds Continu', 'page-plafond', '12,5'),
-  ],
-  [
-    'the modular ceiling estimator',
-    (page) => openTool(page, 'Simulateur Faux Plafonds Modulaires', 'page-plafondm', '12,5'),
-  ],
-  [
-    'the linings chart',
-    (page) => openTool(page, 'Performances des doublages Ondrix® sur montants', 'page-performanced'),
-  ],
-  [
-    'the partitions chart',
-    (page) =>
-      openTool(
-        page,
-        'Performances des cloisons de distribution Ondrix® (plaque de 13 a 18 mm, largeur 1,20 m)',
-        'page-performancec',
-      ),
-  ],
-  [
-    'the hangers chart',
-    (page) => openTool(page, 'Performances mécaniques et choix des suspentes', 'page-performancem'),
-  ],
+// Other sizes where a content area, a grid or a tab bar may come to scroll: each must then take focus.
+const TURNED = [
+  { width: 844, height: 390 },
+  { width: 1024, height: 1366 },
 ];
 
-test.describe('no serious accessibility fault', () => {
+test.describe('no serious accessibility fault', { tag: ['@looks', '@sizes'] }, () => {
   for (const [state, reach] of STATES) {
     test(state, async ({ page }) => {
       await reach(page);
       expect(await violations(page)).toEqual([]);
+      expect(await smallTargets(page), 'targets under a fingertip').toEqual([]);
+      if (page.viewportSize()?.width !== 390) return;
+      for (const size of TURNED) {
+        await page.setViewportSize(size);
+        expect(await violations(page, ['scrollable-region-focusable']), `at ${size.width} x ${size.height}`).toEqual(
+          [],
+        );
+      }
     });
   }
 });
 
-test.describe('names and headings', () => {
+test.describe('names and headings', { tag: '@looks' }, () => {
   test('the title bar names its buttons in French and makes the title a level-1 heading', async ({ page }) => {
     await start(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Tessaro Mivela Maroc' })).toBeVisible();
@@ -316,7 +110,7 @@ test.describe('names and headings', () => {
   });
 });
 
-test.describe('slideshow', () => {
+test.describe('slideshow', { tag: ['@looks', '@sizes'] }, () => {
   test('reads each step, moves by arrow keys, arrows and dots, and fits the screen with its dots', async ({ page }) => {
     await openProduct(page, 'FINITION', 'TRAITEMENT DES JOINTS');
     await segment(page, 'Mise en oeuvre');
@@ -370,11 +164,37 @@ const focusStop = (page: Page): Promise<Stop | null> =>
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
     if (!el || el === document.body) return null;
     // The ring may be drawn around the control by its host or by the row it sits in, as rendered.
+    // It counts only where it stands out from what lies behind it: 3 to 1 at least, as a control's
+    // outline must. A halo of the background's own colour is no ring.
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r!, g!, b!]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const contrast = (a: string, b: string) => {
+      const [x, y] = [luminance(rgb(a)), luminance(rgb(b))].sort((p, q) => q - p);
+      return (x! + 0.05) / (y! + 0.05);
+    };
+    const up = (n: Element): Element | null =>
+      n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+    const behind = (n: Element | null): string => {
+      for (; n; n = up(n)) {
+        const c = getComputedStyle(n).backgroundColor;
+        if (rgb(c)[3] !== 0 && c !== 'transparent') return c;
+      }
+      return 'rgb(255, 255, 255)';
+    };
     let ring = false;
     for (let n: Element | null = el, depth = 0; n && depth < 10 && !ring; depth++) {
       const s = getComputedStyle(n);
-      ring = (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2) || s.boxShadow !== 'none';
-      n = n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+      const back = behind(up(n));
+      const outline =
+        s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2 && contrast(s.outlineColor, back) >= 3;
+      // A shadow ring: its colour, then offsets, blur and a spread of 2 px or more.
+      const shadow = s.boxShadow.match(/^(rgba?\([^)]*\)) 0px 0px 0px (\d+)px/);
+      ring = outline || (!!shadow && Number(shadow[2]) >= 2 && contrast(shadow[1]!, back) >= 3);
+      n = up(n);
     }
     const r = el.getBoundingClientRect();
     // A framework control's own button carries no text: its host does.
@@ -388,6 +208,7 @@ const focusStop = (page: Page): Promise<Stop | null> =>
 
 /** Tabs through the screen once, from the top, and returns each stop. */
 async function tabThrough(page: Page): Promise<Stop[]> {
+  await motionless(page);
   // The framework starts following keyboard focus once the app is first idle, not at once.
   await page.waitForFunction(
     () => !!(document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
@@ -408,7 +229,7 @@ async function tabThrough(page: Page): Promise<Stop[]> {
   return stops;
 }
 
-test.describe('keyboard', () => {
+test.describe('keyboard', { tag: '@looks' }, () => {
   const SCREENS: [string, (page: Page) => Promise<void>, string[]][] = [
     [
       'home',
@@ -435,8 +256,16 @@ test.describe('keyboard', () => {
   for (const [screen, reach, names] of SCREENS) {
     test(`${screen}: focus follows the reading order, with a visible ring at each stop`, async ({ page }) => {
       await reach(page);
+      // A content area with more than the screen shows is a stop of its own, before what it holds.
+      const region = await top(page)
+        .locator('ion-content')
+        .evaluate(async (c) => {
+          const area = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+          return area.tabIndex === 0 ? area.getAttribute('aria-label') : null;
+        });
+      const expected = region ? [names[0]!, region, ...names.slice(1)] : names;
       const stops = await tabThrough(page);
-      expect(stops.map((s) => s.name)).toEqual(names.map((n) => expect.stringContaining(n)));
+      expect(stops.map((s) => s.name)).toEqual(expected.map((n) => expect.stringContaining(n)));
       expect(stops.filter((s) => !s.ring).map((s) => s.name)).toEqual([]);
       // Reading order: each stop is on a later line, or on the same line further right.
       for (const [a, b] of stops.slice(1).map((s, i) => [stops[i]!, s] as const)) {
@@ -449,24 +278,32 @@ test.describe('keyboard', () => {
   }
 });
 
-/**
- * Doubles every text on the page, as the system's font scale does on a phone. Each element's size
- * is read first, then set to twice that, so inherited sizes do not compound; lengths in pixels
- * (widths, paddings) stay as they are, as they do under the system setting.
- */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const all: HTMLElement[] = [];
-    const walk = (root: Document | ShadowRoot) =>
-      root.querySelectorAll<HTMLElement>('*').forEach((e) => {
-        all.push(e);
-        if (e.shadowRoot) walk(e.shadowRoot);
-      });
-    walk(document);
-    const sizes = all.map((e) => parseFloat(getComputedStyle(e).fontSize));
-    all.forEach((e, i) => e.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'));
+test.describe('focus moves', { tag: '@looks' }, () => {
+  test('a new screen gives focus to its title, even behind the overlay; going back, to the control that opened it', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.locator('page-home .tile', { hasText: 'Guide pratique' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-GUIDE');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Guide Pratique');
+
+    // The first Tab goes on from the title; the guide opens its tool behind the loading overlay.
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-VENDAL');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await expect(top(page).locator('ion-header h1')).toBeFocused();
+
+    await top(page).locator('ion-back-button').click();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-GUIDE');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Vendal');
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focusStop(page))?.name).toBe('Simulateur Cloisons BA13');
   });
-}
+});
 
 /** Texts on the screen that a box around them cuts off, and whether the page runs off the side. */
 const clippedTexts = (page: Page): Promise<string[]> =>
@@ -487,6 +324,8 @@ const clippedTexts = (page: Page): Promise<string[]> =>
       for (let a: Element | null = el; a; a = parentOf(a)) {
         const as = getComputedStyle(a);
         const r = a.getBoundingClientRect();
+        // Text for a screen reader only, in a box of one pixel, is hidden on purpose.
+        if (r.width <= 1 && r.height <= 1) return;
         const cut =
           (clips(as.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) ||
           (clips(as.overflowY) && (box.top < r.top - 1 || box.bottom > r.bottom + 1));
@@ -508,7 +347,7 @@ const clippedTexts = (page: Page): Promise<string[]> =>
     return found;
   });
 
-test.describe('at twice the text size', () => {
+test.describe('at twice the text size', { tag: ['@looks', '@sizes'] }, () => {
   const SCREENS = [
     'home',
     'the category lists',
@@ -535,6 +374,35 @@ test.describe('at twice the text size', () => {
       await STATES.find(([state]) => state === screen)![1](page);
       await doubleText(page);
       // The framework lays some bars out again a moment later.
+      await expect.poll(() => clippedTexts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("the iPhone's text size", { tag: ['@looks', '@sizes'] }, () => {
+  // The iOS look sets the root's font to the system's body text, which follows the user's text
+  // size; every size in rem follows it. Chromium knows no such font, so the test sets the root.
+  for (const [screen, text] of [
+    ['the guide', '.entry'],
+    ['the category lists', 'ion-list.record-list ion-item'],
+    ['the modular ceiling estimator', 'app-result-grid'],
+    ['the representatives with results', 'app-contact-card ion-card-title'],
+  ] as const) {
+    test(`${screen}: its texts follow the system size, and none is cut off`, async ({ page }) => {
+      await STATES.find(([state]) => state === screen)![1](page);
+      const size = () =>
+        top(page)
+          .locator(text)
+          .first()
+          .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const title = () =>
+        top(page)
+          .locator('ion-header h1')
+          .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const [before, titleBefore] = [await size(), await title()];
+      await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+      expect(await size()).toBeCloseTo(before * 2, 0);
+      expect(await title()).toBeCloseTo(titleBefore * 2, 0);
       await expect.poll(() => clippedTexts(page)).toEqual([]);
     });
   }

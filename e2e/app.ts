@@ -119,3 +119,22 @@ export async function choose(page: Page, label: string, option: string): Promise
   await alert.locator('button', { hasText: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
 }
+
+/**
+ * Doubles every text on the page, as the system's font scale does on a phone. Each element's size
+ * is read first, then set to twice that, so inherited sizes do not compound; lengths in pixels
+ * (widths, paddings) stay as they are, as they do under the system setting.
+ */
+export async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all: HTMLElement[] = [];
+    const walk = (root: Document | ShadowRoot) =>
+      root.querySelectorAll<HTMLElement>('*').forEach((e) => {
+        all.push(e);
+        if (e.shadowRoot) walk(e.shadowRoot);
+      });
+    walk(document);
+    const sizes = all.map((e) => parseFloat(getComputedStyle(e).fontSize));
+    all.forEach((e, i) => e.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'));
+  });
+}

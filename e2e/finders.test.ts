@@ -280,3 +280,17 @@ test.describe('sales representatives', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 });
+
+test.describe('partner finders, their files', () => {
+  for (const [row, screen, types] of [
+    ['Où trouver nos produits?', 'page-partenaire', 'typep.json'],
+    ['Contact pour poser nos produits?', 'page-partenairec', 'typec.json'],
+  ] as const) {
+    test(`${screen} asks for the partners, then its types, then the cities`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => r.url().includes('/assets/prov/') && asked.push(r.url().split('/').pop()!));
+      await openFinder(page, row, screen);
+      await expect.poll(() => asked).toEqual(['partenair.json', types, 'ville.json']);
+    });
+  }
+});

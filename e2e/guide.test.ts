@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { chooseInMenu, expect, openedAddresses, overlayGone, stack, start, tapTile, test, top } from './app';
+import {
+  chooseInMenu,
+  doubleText,
+  expect,
+  openedAddresses,
+  overlayGone,
+  stack,
+  start,
+  tapTile,
+  test,
+  top,
+} from './app';
 
 const ENTRIES = [
   'Simulateur Vendal',
@@ -229,6 +240,58 @@ test.describe('estimators', () => {
     });
   }
 
+  test('the label sits in the empty field and moves above it with text; at large text it stays above', async ({
+    page,
+  }) => {
+    await openTool(page, 'Simulateur Cloisons BA13', 'page-cloison');
+    const label = top(page).locator('ion-input .label-text');
+    const field = top(page).locator('ion-input input');
+    const middle = async (l: typeof label) => {
+      const b = (await l.boundingBox())!;
+      return b.y + b.height / 2;
+    };
+    const inField = async () => {
+      const f = (await field.boundingBox())!;
+      const y = await middle(label);
+      return y > f.y && y < f.y + f.height;
+    };
+    await expect.poll(inField).toBe(true);
+    await field.fill('12,5');
+    await expect.poll(inField).toBe(false);
+    await field.fill('');
+    await field.blur();
+    await expect.poll(inField).toBe(true);
+
+    // Twice as large, the short label still fits in the field; the long one of the projected
+    // plaster estimator would wrap there, and stays above.
+    await doubleText(page);
+    await expect.poll(inField).toBe(true);
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    await doubleText(page);
+    await expect(top(page).locator('app-surface-field')).toHaveClass(/stacked/);
+    await expect.poll(inField).toBe(false);
+  });
+
+  test('a screen reader hears the figures once typing pauses, not at each keystroke', async ({ page }) => {
+    await page.clock.install();
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    const live = top(page).locator('app-result-grid [aria-live="polite"]');
+    await expect(live).toHaveText('');
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const field = top(page).locator('ion-input input');
+    await field.pressSequentially('12');
+    await page.clock.runFor(500);
+    await field.pressSequentially(',5');
+    await page.clock.runFor(500);
+    // Half a second after the last key nothing has been read out yet: the pause is still going on.
+    await expect(live).toHaveText('');
+    await page.clock.runFor(400);
+    await expect(live).toHaveText(
+      "12,5, m², Epaisseur d'1,5 cm ; 0.1563, Tonnes ; 6.252, Nombre de sac, Sacs de 25 kg",
+    );
+  });
+
   test('the modular ceiling grids show their headings and fixed texts', async ({ page }) => {
     await openTool(page, 'Simulateur Faux Plafonds Modulaires', 'page-plafondm');
     const screen = top(page);
@@ -275,6 +338,25 @@ test.describe('performance charts', () => {
     });
   }
 
+  test('a chart gives its figures as tables a screen reader reads, and its picture at a width that reads', async ({
+    page,
+  }) => {
+    await openTool(page, ENTRIES[6], 'page-performancem');
+    const tables = top(page).getByRole('table');
+    await expect(tables).toHaveCount(2);
+    const first = top(page).getByRole('table', { name: 'Charge admissible par suspente' });
+    await expect(first.getByRole('columnheader')).toHaveText(['Suspente', 'Support', 'Charge admissible']);
+    await expect(first.getByRole('row', { name: /Tige filetée/ }).getByRole('cell')).toHaveText(['dalle', '40 daN']);
+    await expect(
+      top(page).getByRole('table', { name: 'Entraxes selon le poids du plafond' }).getByRole('row'),
+    ).toHaveCount(5);
+    // The figures are drawn at 22 px in an 860 px picture: on a phone it shows at 620 px at least.
+    const width = await top(page)
+      .locator('img.chart')
+      .evaluate((img) => img.getBoundingClientRect().width);
+    expect(width * (22 / 860)).toBeGreaterThanOrEqual(15.8);
+  });
+
   test('"Format PDF" hands the configured address to the browser each time, and the chart stays', async ({ page }) => {
     await openTool(page, ENTRIES[5], 'page-performancec');
     const button = top(page).locator('ion-button', { hasText: 'Format PDF' });
@@ -290,4 +372,41 @@ test.describe('performance charts', () => {
     await expect(stack(page)).toHaveCount(3);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PERFORMANCEC');
   });
+});
+
+test.describe('result grids at every width and text size', { tag: ['@looks', '@sizes'] }, () => {
+  for (const e of ESTIMATORS) {
+    test(`${e.screen}: every cell lies inside its card, at normal and at twice the text size`, async ({ page }) => {
+      await openTool(page, e.entry, e.screen);
+      await top(page).locator('ion-input input').fill('1250,5');
+      /** Cells whose text runs out of the card's content box, sideways. */
+      const outside = () =>
+        top(page)
+          .locator('app-result-card ion-card')
+          .evaluateAll((cards) =>
+            cards.flatMap((card) => {
+              const box = card.getBoundingClientRect();
+              return [...card.querySelectorAll('td, th')].flatMap((cell) => {
+                const range = document.createRange();
+                range.selectNodeContents(cell);
+                const text = range.getBoundingClientRect();
+                const out = text.width > 0 && (text.left < box.left - 0.5 || text.right > box.right + 0.5);
+                return out ? [`"${cell.textContent!.trim()}" ${Math.round(text.left)}-${Math.round(text.right)}`] : [];
+              });
+            }),
+          );
+      expect(await outside()).toEqual([]);
+      // Nor does a cell's text run over the next one.
+      const crowded = () =>
+        top(page)
+          .locator('app-result-grid td')
+          .evaluateAll((cells) =>
+            cells.filter((c) => c.scrollWidth > c.clientWidth + 1).map((c) => c.textContent!.trim()),
+          );
+      expect(await crowded()).toEqual([]);
+      await doubleText(page);
+      await expect.poll(outside).toEqual([]);
+      expect(await crowded()).toEqual([]);
+    });
+  }
 });

@@ -99,7 +99,7 @@ const TILES = [
 
 const tile = (page: Page, label: string): Locator => page.locator('page-home .tile', { hasText: label });
 
-test.describe('home screen on a phone held sideways', () => {
+test.describe('home screen on a phone held sideways', { tag: '@looks' }, () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
   test('a finger scrolls every tile into reach, and a tap on it pushes its screen', async ({ page }) => {
@@ -119,7 +119,7 @@ for (const [width, height] of [
   [1024, 1366],
   [1366, 1024],
 ] as const) {
-  test.describe(`home screen at ${width} x ${height}`, () => {
+  test.describe(`home screen at ${width} x ${height}`, { tag: '@looks' }, () => {
     test.use({ viewport: { width, height } });
 
     test('the tiles sit centred around the logo, none over another, nothing overflowing sideways', async ({ page }) => {
@@ -169,7 +169,7 @@ async function openSystem(page: Page, categorie: string, nom: string): Promise<v
   await overlayGone(page);
 }
 
-test.describe('system products', () => {
+test.describe('system products', { tag: ['@looks', '@sizes'] }, () => {
   // product's category, product, which bar, the line chosen
   const CASES = [
     ['CLOISONS', 'Cloisons', 0, 'HYDRO'],
@@ -270,7 +270,7 @@ test.describe('side menu', () => {
   }
 });
 
-test.describe('finishing touches', () => {
+test.describe('finishing touches', { tag: '@looks' }, () => {
   test('the card to the sales representatives is its header alone, and pushes the finder', async ({ page }) => {
     await start(page);
     await tapTile(page, 'Contact', 'page-cont');
@@ -295,8 +295,9 @@ test.describe('finishing touches', () => {
       // Once the screen has slid into place, its footer lies along the bottom edge.
       await motionless(page);
       const footer = await boxOf(top(page).locator('ion-footer'));
-      expect(Math.round(footer.y + footer.height)).toBe(844);
-      const png = await page.screenshot({ clip: { ...footer, height: Math.min(footer.height, 844 - footer.y) } });
+      const bottom = page.viewportSize()!.height;
+      expect(Math.round(footer.y + footer.height)).toBe(bottom);
+      const png = await page.screenshot({ clip: { ...footer, height: Math.min(footer.height, bottom - footer.y) } });
       const { channels } = await sharp(png).stats();
       const [red, green, blue] = channels.map((c) => c.mean);
       // The picture is a deep blue; a white or grey strip would have every channel high.
@@ -305,4 +306,137 @@ test.describe('finishing touches', () => {
       expect(green).toBeLessThan(blue!);
     });
   }
+});
+
+test.describe('slideshow at every size', { tag: ['@looks', '@sizes'] }, () => {
+  test('each step shows whole in its slide, with the dots and arrows on a band of their own', async ({ page }) => {
+    const here = page.viewportSize()!;
+    for (const size of [here, { width: 844, height: 390 }, { width: 1024, height: 1366 }]) {
+      await test.step(`${size.width} x ${size.height}`, async () => {
+        await page.setViewportSize(size);
+        await openSystem(page, 'FINITION', 'SKIMMING');
+        await top(page).locator('ion-segment-button', { hasText: 'Mise en oeuvre' }).tap();
+        const show = top(page).locator('swiper-container');
+        const picture = show.locator('swiper-slide-active img, .swiper-slide-active img').first();
+        await expect(picture).toBeVisible();
+        await expect(show).toBeInViewport({ ratio: 1 });
+        const fit = await show.evaluate((el) => {
+          const root = el.shadowRoot!;
+          const img = el.querySelector<HTMLImageElement>('.swiper-slide-active img')!;
+          const slide = img.parentElement!;
+          const band = root.querySelector('.swiper-pagination')!.getBoundingClientRect();
+          const pic = img.getBoundingClientRect();
+          const controls = [...root.querySelectorAll('.swiper-button-prev, .swiper-button-next')].map((c) =>
+            c.getBoundingClientRect(),
+          );
+          return {
+            complete: img.complete && img.naturalWidth > 0,
+            scrolls: slide.scrollHeight > slide.clientHeight + 1,
+            bandBelow: band.top >= pic.bottom - 0.5,
+            arrowsOnBand: controls.every((c) => c.top >= pic.bottom - 0.5 && c.height >= 44),
+          };
+        });
+        expect(fit).toEqual({ complete: true, scrolls: false, bandBelow: true, arrowsOnBand: true });
+      });
+    }
+  });
+});
+
+test.describe('a phone turned sideways, with its cut-out at the side', { tag: '@looks' }, () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+  const INSETS = { left: 47, right: 47, bottom: 21 };
+
+  /** Boxes that reach into the side bands, by their text. */
+  const intoBands = (targets: Locator) =>
+    targets.evaluateAll(
+      (els, { left, right }) =>
+        els
+          .filter((e) => e.checkVisibility())
+          .map((e) => [e.textContent!.trim().slice(0, 30), e.getBoundingClientRect()] as const)
+          .filter(([, b]) => b.width > 0 && (b.left < left - 0.5 || b.right > innerWidth - right + 0.5))
+          .map(([text, b]) => `"${text}" ${Math.round(b.left)}-${Math.round(b.right)}`),
+      INSETS,
+    );
+
+  test('cards, pickers, rows and the home header keep clear of the bands; the menu of the bottom one', async ({
+    page,
+  }) => {
+    // What the device reports through the native layer, as the app's stylesheet reads it.
+    await page.addInitScript((i) => {
+      const set = () => {
+        for (const [side, px] of Object.entries(i))
+          document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+      };
+      document.addEventListener('DOMContentLoaded', set);
+    }, INSETS);
+    await start(page);
+    expect(await intoBands(page.locator('page-home .header-top, page-home .tile'))).toEqual([]);
+
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await motionless(page);
+    expect(await intoBands(top(page).locator('ion-card'))).toEqual([]);
+    await top(page).locator('ion-back-button').tap();
+    await openFinderHere(page);
+    await motionless(page);
+    expect(await intoBands(top(page).locator('app-picker ion-item, ion-card'))).toEqual([]);
+
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+    const last = page.locator('ion-menu ion-item').last();
+    await expect(last).toBeVisible();
+    const menu = page.locator('ion-menu ion-content');
+    // Scrolled to its end, the last entry ends above the home indicator's band.
+    await menu.evaluate(async (c) => (c as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+    await expect.poll(async () => (await boxOf(last)).y + (await boxOf(last)).height).toBeLessThanOrEqual(390 - 21);
+  });
+
+  async function openFinderHere(page: Page): Promise<void> {
+    await tapTile(page, 'Nos partenaires', 'page-part');
+    await top(page).locator('ion-item', { hasText: 'Où trouver nos produits?' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+    await overlayGone(page);
+  }
+});
+
+test.describe('pictures at the screen density', { tag: '@looks' }, () => {
+  /** Pictures drawn with fewer pixels than the screen has under them, with their ratio. */
+  const soft = (pictures: Locator) =>
+    pictures.evaluateAll(async (imgs) => {
+      const found: string[] = [];
+      for (const img of imgs as HTMLImageElement[]) {
+        if (!img.checkVisibility()) continue;
+        // The file's own pixels: a source chosen by width reports its size in points.
+        const { width } = await createImageBitmap(await (await fetch(img.currentSrc)).blob());
+        const ratio = width / img.getBoundingClientRect().width;
+        if (ratio < Math.min(devicePixelRatio, 3) - 0.05)
+          found.push(`${img.currentSrc.split('/').pop()} at ${ratio.toFixed(2)}x`);
+      }
+      return found;
+    });
+
+  test('the home header, a line picture, a slide and a chart are as sharp as the screen', async ({ page }) => {
+    const loaded = (img: Locator) => expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
+    await start(page);
+    await loaded(page.locator('page-home .header-top'));
+    expect(await soft(page.locator('page-home .header-top'))).toEqual([]);
+
+    await openSystem(page, 'CLOISONS', 'Cloisons');
+    await top(page).locator('ion-segment-button', { hasText: 'FEU' }).tap();
+    const line = top(page).locator('.line-picture');
+    await loaded(line);
+    expect(await soft(line)).toEqual([]);
+
+    await openSystem(page, 'FINITION', 'SKIMMING');
+    await top(page).locator('ion-segment-button', { hasText: 'Mise en oeuvre' }).tap();
+    const slide = top(page).locator('.swiper-slide-active img');
+    await loaded(slide);
+    expect(await soft(slide)).toEqual([]);
+
+    await start(page);
+    await tapTile(page, 'Guide pratique', 'page-guide');
+    await top(page).locator('.entry', { hasText: 'Performances mécaniques' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PERFORMANCEM');
+    const chart = top(page).locator('img.chart');
+    await loaded(chart);
+    expect(await soft(chart)).toEqual([]);
+  });
 });

@@ -173,18 +173,19 @@ test.describe('tabs of a product', () => {
     await expect(screen).not.toContainText('texte avantage');
   });
 
-  test('rich text keeps a "<" before a digit as a sign and renders its tags', async ({ page }) => {
+  test('rich text keeps a "<" before a digit as a sign and renders its tags, in their colours', async ({ page }) => {
     await openFixture(
       page,
       produit(1, 'PLÂTRE SUPER FIN (PSF)', {
-        caracteristiquesTechniques: `<b><font color='#2e75aa'>Valeurs</font></b><br>- Refus : <1 %</br>- Eau : < 0,7`,
+        caracteristiquesTechniques: `<b><font color='#2e75aa'>Valeurs</font></b><br>- Refus : <1 %</br>- Eau : < 0,7 <font color='#c0392b'>max</font>`,
       }),
     );
     const screen = detail(page);
     await tabs(screen).filter({ hasText: 'Caractéristiques techniques' }).tap();
     const text = screen.locator('ion-card app-rich-text');
-    await expect(text).toHaveJSProperty('innerText', 'Valeurs\n- Refus : <1 %\n- Eau : < 0,7');
-    await expect(text.locator('font')).toHaveCSS('color', 'rgb(46, 117, 170)');
+    await expect(text).toHaveJSProperty('innerText', 'Valeurs\n- Refus : <1 %\n- Eau : < 0,7 max');
+    await expect(text.locator('font').first()).toHaveCSS('color', 'rgb(46, 117, 170)');
+    await expect(text.locator('font').last()).toHaveCSS('color', 'rgb(192, 57, 43)');
   });
 });
 
@@ -238,18 +239,14 @@ test.describe('slideshows', () => {
     });
   }
 
-  test('a picture taller than its slide scrolls inside it', async ({ page }) => {
+  test('on a short screen a step is drawn smaller to show whole: nothing scrolls inside a slide', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openProduct(page, 'FINITION', 'SKIMMING');
     await tabs(detail(page)).filter({ hasText: 'Mise en oeuvre' }).tap();
     const slide = detail(page).locator('swiper-slide').first();
     await expect(slide.locator('img')).toHaveJSProperty('complete', true);
-    const { overflow, scrolls } = await slide.evaluate((s) => ({
-      overflow: getComputedStyle(s).overflowY,
-      scrolls: s.scrollHeight > s.clientHeight,
-    }));
-    expect(overflow).toBe('auto');
-    expect(scrolls).toBe(true);
+    await expect(slide.locator('img')).toBeInViewport({ ratio: 1 });
+    expect(await slide.evaluate((s) => s.scrollHeight > s.clientHeight)).toBe(false);
   });
 });
 

@@ -229,3 +229,17 @@ test('a web address goes to the device browser unchanged and the screen stays', 
   ]);
   await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-MEDIA');
 });
+
+test.describe('menu right after start', () => {
+  test('a tap on the menu button before the menu has come opens it once it is there', async ({ page }) => {
+    // Every script comes late, the menu's too, which is asked for once the home screen is up.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((arrive) => setTimeout(arrive, 800));
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.locator('page-home ion-menu-button').tap();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+  });
+});

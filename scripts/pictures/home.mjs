@@ -3,6 +3,7 @@ import { BLUE, BLUE_DARK, BLUE_LIGHT, FONT, ORANGE, PLASTER, mark } from './bran
 // The home screen's three pictures: header band, background and logo.
 export const homePictures = {
   'img/header-top.png': {
+    dense: true,
     width: 780,
     height: 150,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="150">
@@ -50,4 +51,5 @@ export const homePictures = {
 
 // WebP copies at the sizes the screens show, with the PNGs above kept as the fallback.
 homePictures['img/background-final.webp'] = { ...homePictures['img/background-final.png'], quality: 72 };
-homePictures['img/logo.webp'] = { ...homePictures['img/logo.png'], resize: 256, quality: 75 };
+// 400 px: three pixels per point at the size the home screen shows it on a phone.
+homePictures['img/logo.webp'] = { ...homePictures['img/logo.png'], resize: 400, quality: 75 };

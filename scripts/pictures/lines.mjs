@@ -78,7 +78,7 @@ export const linePictures = {
   ...Object.fromEntries(
     LINES.map(([key, name, color, lines]) => [
       `img/${key}.jpg`,
-      { svg: banner(name, color, lines, ICONS[key]), quality: 80 },
+      { svg: banner(name, color, lines, ICONS[key]), quality: 80, dense: true },
     ]),
   ),
   ...Object.fromEntries(

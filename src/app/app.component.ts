@@ -1,10 +1,20 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal, type Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  ViewChild,
+  inject,
+  signal,
+  type Type,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { menuController } from '@ionic/core/components';
 
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
+import { followFocus } from './focus-moves';
 import { NavService } from './nav.service';
 import { guardLinks } from './rich-text/link-guard';
 import { dropSettledChildren } from './nav-pending';
@@ -31,10 +41,16 @@ export class MyApp {
     this.ionNav = nav;
   }
 
+  @ViewChild(IonNav, { static: true, read: ElementRef }) set navElement(nav: ElementRef<HTMLElement>) {
+    followFocus(nav.nativeElement);
+  }
+
   protected readonly rootPage = HomePage;
   protected readonly pages: readonly MenuEntry[];
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
   protected readonly choose = (page: MenuEntry) => this.openPage(page);
+  /** Set when the menu button was tapped before the menu's code was there: it opens once it is. */
+  protected openAtOnce = false;
   private menuRequested = false;
   private ionNav?: IonNav;
 
@@ -59,6 +75,14 @@ export class MyApp {
     void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
     const nav = this.ionNav;
     if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav, this.navigation));
+  }
+
+  /** A tap on a menu button before the menu is there fetches it at once, and it opens as it comes. */
+  @HostListener('click', ['$event'])
+  protected early(event: Event): void {
+    if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    this.openAtOnce = true;
+    this.loadMenu();
   }
 
   /** After each move on the stack: see dropSettledChildren. */

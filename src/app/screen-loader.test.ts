@@ -44,12 +44,13 @@ describe('ScreenLoader', () => {
     expect(log.at(-1)).toBe('dismiss @300');
   });
 
-  it('requests the files only once the overlay is up, in their order, and each once', async () => {
+  it('requests the files only once the overlay is up, by rank then in their order, and each once', async () => {
     const { factory, log } = fakeOverlays(50);
     const api: DataSource = {
       getAPI: (path) => (log.push(`${path} @${Date.now()}`), new Promise(() => undefined)),
     };
     const loader = new ScreenLoader(factory, api);
+    loader.file('assets/prov/ville.json', 1);
     loader.file('assets/prov/zone.json');
     loader.file('assets/prov/responsable.json');
     void loader.behindOverlay(100);
@@ -59,6 +60,7 @@ describe('ScreenLoader', () => {
       'present @50',
       'assets/prov/zone.json @50',
       'assets/prov/responsable.json @50',
+      'assets/prov/ville.json @50',
       'dismiss @150',
     ]);
   });

@@ -28,7 +28,7 @@ export interface DataSource {
  * never on the data: a slow or broken file must not hold the screen hostage.
  */
 export class ScreenLoader {
-  private readonly loads: (() => void)[] = [];
+  private readonly loads: { rank: number; load: () => void }[] = [];
 
   constructor(
     private readonly overlays: OverlayFactory,
@@ -37,11 +37,12 @@ export class ScreenLoader {
 
   /**
    * A file the screen shows: unset until it arrives, requested with the screen's other files by
-   * `behindOverlay` or `loadNow`. A signal, so that an OnPush screen redraws when it arrives.
+   * `behindOverlay` or `loadNow`, by `rank`, then in the order they were declared. A signal, so
+   * that an OnPush screen redraws when it arrives.
    */
-  file<T>(path: DataPath<T>): Signal<T[] | undefined> {
+  file<T>(path: DataPath<T>, rank = 0): Signal<T[] | undefined> {
     const rows = signal<T[] | undefined>(undefined);
-    this.loads.push(() => void this.api.getAPI(path).then((arrived) => rows.set(arrived)));
+    this.loads.push({ rank, load: () => void this.api.getAPI(path).then((arrived) => rows.set(arrived)) });
     return rows.asReadonly();
   }
 
@@ -53,9 +54,9 @@ export class ScreenLoader {
     setTimeout(() => void overlay.dismiss(), delay);
   }
 
-  /** Requests the files at once, in the order they were declared; a second call requests nothing. */
+  /** Requests the files at once, by rank, then as declared; a second call requests nothing. */
   loadNow(): void {
-    for (const load of this.loads.splice(0)) load();
+    for (const { load } of this.loads.splice(0).sort((a, b) => a.rank - b.rank)) load();
   }
 
   /**

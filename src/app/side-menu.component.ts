@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal, type AfterViewInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { menuController } from '@ionic/core/components';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -30,7 +31,7 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0">
       <ion-header>
         <ion-toolbar color="primary">
-          <ion-title>Tessaro Mivela Maroc</ion-title>
+          <ion-title><span class="menu-title">Tessaro Mivela Maroc</span></ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -43,20 +44,32 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     </ion-menu>
   `,
   styles: `
+    /* The whole name, on two lines where one is too short. */
+    .menu-title {
+      white-space: normal;
+    }
+
     ion-item {
       --min-height: 52px;
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
   `,
 })
-export class SideMenuComponent {
+export class SideMenuComponent implements AfterViewInit {
   readonly pages = input.required<readonly MenuEntry[]>();
   readonly choose = input.required<(page: MenuEntry) => void>();
+  /** The menu button was tapped before the menu was there. */
+  readonly openAtOnce = input(false);
 
   /** Modal overlays on show; the menu's code may arrive while one is already up. */
   protected readonly overlays = signal(
     [...document.querySelectorAll(MODAL_OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden')).length,
   );
+
+  ngAfterViewInit(): void {
+    // The controller waits for the menu to be ready.
+    if (this.openAtOnce()) void menuController.open();
+  }
 
   protected count(event: Event, change: number): void {
     if (event.target instanceof Element && event.target.matches(MODAL_OVERLAYS)) {

@@ -1,8 +1,21 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 
-/** A performance chart: its caption card, then the picture across the screen's width. */
+import { denseSources } from '../dense';
+import { HANGERS, LININGS, PARTITIONS, type ChartFigures } from './chart-tables.mjs';
+
+/** The figures drawn in each chart picture. */
+const FIGURES: Record<string, ChartFigures> = {
+  'assets/img/guide1.jpg': LININGS,
+  'assets/img/guide2.jpg': PARTITIONS,
+  'assets/img/guide3.jpg': HANGERS,
+};
+
+/**
+ * A performance chart: its caption card, then the picture. The picture's figures are text for a
+ * screen reader too, in tables that are not drawn.
+ */
 @Component({
   selector: 'app-chart',
   imports: [IonCard, IonCardContent],
@@ -13,9 +26,55 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
         ><p>{{ caption() }}</p></ion-card-content
       >
     </ion-card>
-    <img class="chart" [src]="src()" [alt]="caption()" />
+    <div class="frame" tabindex="0" role="region" [attr.aria-label]="caption()">
+      <img
+        class="chart"
+        [src]="src()"
+        [attr.srcset]="sources()"
+        sizes="(max-width: 652px) 620px, min(100vw, 860px)"
+        [alt]="caption()"
+        width="860"
+      />
+    </div>
+    @if (figures(); as figures) {
+      <div class="figures">
+        @for (table of figures.tables; track table.title) {
+          <table>
+            <caption>
+              {{
+                table.title
+              }}
+            </caption>
+            <thead>
+              <tr>
+                @for (column of table.columns; track $index) {
+                  <th scope="col">{{ label(column[0]) }}</th>
+                }
+              </tr>
+            </thead>
+            <tbody>
+              @for (row of table.rows; track $index) {
+                <tr>
+                  @for (cell of row; track $index) {
+                    @if ($first) {
+                      <th scope="row">{{ cell }}</th>
+                    } @else {
+                      <td>{{ $index === table.bar.column ? cell + ' ' + table.bar.unit : cell }}</td>
+                    }
+                  }
+                </tr>
+              }
+            </tbody>
+          </table>
+        }
+        @for (note of figures.notes; track $index) {
+          <p>{{ note }}</p>
+        }
+      </div>
+    }
   `,
-  // The chart keeps its proportions and the page scrolls; past its own width it would only blur.
+  // On a phone the picture stands at a width where its type reads (16 px for the figures), and
+  // scrolls sideways; from there up it fills the width, and past its own width it would only blur.
   styles: `
     :host {
       display: block;
@@ -27,15 +86,42 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
       margin-inline: 0;
     }
 
+    .frame {
+      overflow-x: auto;
+      margin: 8px 0 16px;
+    }
+
+    .frame:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
+
     .chart {
       display: block;
-      width: 100%;
+      width: max(100%, 620px);
+      max-width: none;
       height: auto;
-      margin: 8px 0 16px;
+    }
+
+    .figures {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   `,
 })
 export class ChartComponent {
   readonly caption = input.required<string>();
   readonly src = input.required<string>();
+
+  protected readonly figures = computed(() => FIGURES[this.src()]);
+  protected readonly sources = computed(() => denseSources(this.src(), 860, 3));
+
+  /** A heading drawn on two lines reads as one. */
+  protected label(text: string): string {
+    return text.replace(/\n/g, ' ');
+  }
 }

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { FooterComponent } from '../frame/footer.component';
+import { ScrollRegionDirective } from '../frame/scroll-region.directive';
 import { TitleBarComponent } from '../frame/title-bar.component';
 import { NoteCardComponent } from './note-card.component';
 import { ResultCardComponent } from './result-card.component';
@@ -14,6 +15,7 @@ export const ESTIMATOR_SCREEN = [
   IonContent,
   TitleBarComponent,
   FooterComponent,
+  ScrollRegionDirective,
   SurfaceFieldComponent,
   ResultCardComponent,
   ResultGridComponent,

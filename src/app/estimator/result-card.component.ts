@@ -21,7 +21,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
     }
 
     app-result-card ion-card-title {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 600;
       color: var(--ion-color-primary);
     }

@@ -1,17 +1,30 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  input,
+  signal,
+  type OnChanges,
+  type OnDestroy,
+} from '@angular/core';
 
-import { cellText, type Cell, type Row } from './cells';
+import { cellText, gridSummary, type Cell, type Row } from './cells';
 import type { Entry } from './rules';
+
+/** How long typing must pause before the new figures are read out. */
+export const SPEAK_AFTER_MS = 800;
 
 /**
  * A result grid: an optional heading row, then rows whose cells are fixed texts or figures of the
- * entry. The rows never change; only `entry` does, and every figure follows it.
+ * entry. The rows never change; only `entry` does, and every figure follows it. A screen reader
+ * hears the figures once typing pauses, not at every keystroke.
  */
 @Component({
   selector: 'app-result-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: 'result-grid.component.scss',
+  host: { '[class]': "'columns-' + rows()[0]?.length" },
   template: `
     <table [class]="'columns-' + rows()[0]?.length" [class.headed]="!!headings()">
       @if (headings(); as headings) {
@@ -27,21 +40,46 @@ import type { Entry } from './rules';
         @for (row of rows(); track $index) {
           <tr>
             @for (cell of row; track $index) {
-              <td [class.figure]="isFigure(cell)">{{ text(cell) }}</td>
+              <td [class.figure]="isFigure(cell)" [attr.data-heading]="heading($index)">{{ text(cell) }}</td>
             }
           </tr>
         }
       </tbody>
     </table>
+    <div class="live" aria-live="polite">{{ spoken() }}</div>
   `,
 })
-export class ResultGridComponent {
+export class ResultGridComponent implements OnChanges, OnDestroy {
   readonly rows = input.required<readonly Row[]>();
   readonly headings = input<readonly string[]>();
   readonly entry = input<Entry>();
 
+  protected readonly spoken = signal('');
+  private pause?: ReturnType<typeof setTimeout>;
+  private typed = false;
+
+  ngOnChanges(): void {
+    clearTimeout(this.pause);
+    // Nothing is read out before the first keystroke.
+    if (!this.typed && this.entry() === undefined) return;
+    this.typed = true;
+    this.pause = setTimeout(
+      () => this.spoken.set(gridSummary(this.rows(), this.entry(), this.headings())),
+      SPEAK_AFTER_MS,
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.pause);
+  }
+
   protected isFigure(cell: Cell): boolean {
     return typeof cell !== 'string';
+  }
+
+  /** A cell's column name, read before it once its row stacks; a row's name has none. */
+  protected heading(column: number): string | null {
+    return (column && this.headings()?.[column]) || null;
   }
 
   protected text(cell: Cell): string {

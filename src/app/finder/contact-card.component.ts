@@ -29,7 +29,7 @@ export interface CardLine<R> {
     }
 
     app-contact-card ion-card-title {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 700;
       line-height: 1.35;
       color: var(--ion-color-primary);
@@ -40,14 +40,14 @@ export interface CardLine<R> {
       align-items: flex-start;
       gap: 10px;
       margin: 6px 0;
-      font-size: 14px;
+      font-size: 0.875rem;
       color: #333;
     }
 
     app-contact-card .line ion-icon {
       flex: none;
       margin-top: 2px;
-      font-size: 18px;
+      font-size: 1.125rem;
       color: var(--tm-blue);
     }
 
@@ -62,7 +62,7 @@ export interface CardLine<R> {
     }
 
     app-contact-card.small-values .value {
-      font-size: 13px;
+      font-size: 0.8125rem;
       color: #555;
     }
   `,

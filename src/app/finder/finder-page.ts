@@ -35,7 +35,8 @@ export abstract class PartnerFinderPage extends FinderPage {
   protected readonly overlayFor = 100;
 
   protected readonly partenaires: Signal<Partenaire[] | undefined> = this.loader.file(DATA.partenaire);
-  protected readonly villes: Signal<Ville[] | undefined> = this.loader.file(DATA.ville);
+  // Partners, then the screen's own types, then the cities: the cities go last though named here.
+  protected readonly villes: Signal<Ville[] | undefined> = this.loader.file(DATA.ville, 1);
   protected readonly eventV = this.choice();
 
   protected abstract readonly kind: PartnerKind;

@@ -60,7 +60,7 @@ export interface Choice {
     }
 
     app-picker .label {
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
       line-height: 1.4;
       color: var(--ion-color-primary);
@@ -69,7 +69,7 @@ export interface Choice {
     /* Type names run long: let the chosen one wrap rather than lose its end. */
     app-picker .text {
       min-height: 1.35em;
-      font-size: 16px;
+      font-size: 1rem;
       line-height: 1.35;
       padding-block: 2px;
       white-space: normal;

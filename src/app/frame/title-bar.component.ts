@@ -36,7 +36,7 @@ import { BackButtonComponent } from './back-button.component';
       font-weight: inherit;
       white-space: normal;
       line-height: 1.2;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
   `,
 })

@@ -5,6 +5,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { bringIntoView } from '../../app/bring-into-view';
+import { denseSources } from '../../app/dense';
 import { cardHeader, type LineCard } from './solution-lines';
 
 /** The card of one solution line: its picture, its header, its lead and its variants. */
@@ -15,7 +16,15 @@ import { cardHeader, type LineCard } from './solution-lines';
   template: `
     @let c = card();
     <ion-card class="line-card">
-      <img class="line-picture" [src]="c.line.picture" width="720" height="320" alt="" />
+      <img
+        class="line-picture"
+        [src]="c.line.picture"
+        [attr.srcset]="sources(c.line.picture)"
+        sizes="100vw"
+        width="720"
+        height="320"
+        alt=""
+      />
       <ion-card-header>
         <ion-card-title>{{ header(c) }}</ion-card-title>
       </ion-card-header>
@@ -52,5 +61,9 @@ export class LineCardComponent {
 
   protected header(c: LineCard): string {
     return cardHeader(c.line);
+  }
+
+  protected sources(picture: string): string {
+    return denseSources(picture, 720);
   }
 }

@@ -11,6 +11,7 @@ import {
 import { register, type SwiperContainer } from 'swiper/element';
 import { A11y, Navigation, Pagination } from 'swiper/modules';
 
+import { denseSources } from '../../app/dense';
 import type { Slide } from './product-layouts';
 
 // The core element, with the modules it needs: the bundle would carry every other module.
@@ -33,19 +34,19 @@ const ARROWS = `
   .swiper-button-prev,
   .swiper-button-next {
     position: absolute;
-    bottom: 4px;
+    bottom: 0;
     z-index: 10;
     display: flex;
     align-items: center;
     justify-content: center;
-    width: 32px;
-    height: 32px;
+    width: 44px;
+    height: 44px;
     border-radius: 50%;
     color: var(--ion-color-primary);
     cursor: pointer;
   }
-  .swiper-button-prev { left: 8px; }
-  .swiper-button-next { right: 8px; }
+  .swiper-button-prev { left: 0; }
+  .swiper-button-next { right: 0; }
   .swiper-button-prev svg { transform: rotate(180deg); }
   .swiper-button-prev:focus-visible,
   .swiper-button-next:focus-visible,
@@ -81,14 +82,24 @@ const ARROWS = `
       (keydown)="onKey($event)"
     >
       @for (slide of slides(); track $index) {
-        <swiper-slide><img [src]="slide.src" [alt]="slide.alt" /></swiper-slide>
+        <swiper-slide
+          ><img
+            [src]="slide.src"
+            [attr.srcset]="sources(slide.src)"
+            sizes="100vw"
+            [alt]="slide.alt"
+            width="720"
+            height="960"
+        /></swiper-slide>
       }
     </swiper-container>
   `,
   styles: `
     app-slideshow {
       display: block;
-      --controls: 40px;
+      --controls: 44px;
+      /* The title bar, the band of controls, the card's margins and the footer. */
+      --reserve: 160px;
     }
 
     app-slideshow swiper-container:focus-visible {
@@ -96,50 +107,46 @@ const ARROWS = `
       outline-offset: -3px;
     }
 
+    /* The dots and arrows have a band of their own under the pictures, never over a caption. */
     app-slideshow swiper-container::part(pagination) {
-      position: absolute;
-      bottom: 8px;
-      left: 0;
-      width: 100%;
-      z-index: 10;
-      text-align: center;
+      position: relative;
+      inset: auto;
+      width: auto;
+      display: flex;
+      justify-content: center;
+      height: var(--controls);
+      margin-inline: var(--controls);
       pointer-events: none;
     }
 
-    /* An 8 px dot in a 24 px target, so a finger can pick a step. */
+    /* An 8 px dot in a target as tall as a fingertip and as wide as the band leaves it (44 px at most). */
     app-slideshow swiper-container::part(bullet),
     app-slideshow swiper-container::part(bullet-active) {
-      display: inline-block;
-      box-sizing: content-box;
-      width: 8px;
-      height: 8px;
-      padding: 8px;
+      display: block;
+      flex: 0 1 44px;
+      box-sizing: border-box;
+      height: var(--controls);
       margin: 0;
-      border-radius: 50%;
-      background: #000;
-      background-clip: content-box;
-      opacity: 0.25;
+      border-radius: 0;
+      background: radial-gradient(circle, rgb(0 0 0 / 25%) 4px, transparent 4.5px);
+      opacity: 1;
       pointer-events: auto;
       cursor: pointer;
     }
 
     app-slideshow swiper-container::part(bullet-active) {
-      background-color: var(--ion-color-primary);
-      opacity: 1;
+      background: radial-gradient(circle, var(--ion-color-primary) 4px, transparent 4.5px);
     }
 
-    /* A picture taller than its slide scrolls inside it; the controls stay clear of its last lines. */
-    app-slideshow swiper-slide {
-      height: min(65vh, 520px);
-      overflow-y: auto;
-      padding-bottom: var(--controls);
-      box-sizing: border-box;
-    }
-
+    /* Each step, picture and caption, shows whole: no taller than the screen leaves it. Its size is
+       known before it loads (the generator draws every step at 720 x 960), so the slideshow comes
+       into view at its full height. */
     app-slideshow swiper-slide img {
       display: block;
       width: 100%;
       height: auto;
+      max-height: calc(100dvh - var(--reserve));
+      object-fit: contain;
     }
   `,
 })
@@ -161,6 +168,10 @@ export class SlideshowComponent implements AfterViewInit {
     el.initialize();
     // Chosen below the product's picture, the slideshow comes into view whole, dots included.
     el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }
+
+  protected sources(src: string): string {
+    return denseSources(src, 720);
   }
 
   protected onKey(event: KeyboardEvent): void {
