@@ -24,7 +24,8 @@ const pictures = Object.fromEntries(
   }).filter(([file]) => !only || file.includes(only)),
 );
 
-for (const [file, { svg, quality, resize }] of Object.entries(pictures)) {
+let written = 0;
+for (const [file, { svg, quality, resize, dense }] of Object.entries(pictures)) {
   const target = join(out, file);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
@@ -32,5 +33,15 @@ for (const [file, { svg, quality, resize }] of Object.entries(pictures)) {
   if (file.endsWith('.webp')) await image.webp({ quality: quality ?? 80, effort: 6 }).toFile(target);
   else if (file.endsWith('.jpg')) await image.jpeg({ quality: quality ?? 78, mozjpeg: true }).toFile(target);
   else await image.png({ palette: true, quality: quality ?? 90, compressionLevel: 9 }).toFile(target);
+  written++;
+  // Screens of two and three pixels per point: the drawing again at twice and three times its
+  // size, in WebP, which keeps flat drawings light (the app offers them through srcset).
+  if (!dense) continue;
+  for (const k of [2, 3]) {
+    await sharp(Buffer.from(svg), { density: 72 * k })
+      .webp({ quality: (quality ?? 80) - 6, effort: 6 })
+      .toFile(target.replace(/\.\w+$/, `@${k}x.webp`));
+    written++;
+  }
 }
-console.log(`${Object.keys(pictures).length} pictures written`);
+console.log(`${written} pictures written`);
