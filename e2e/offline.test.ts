@@ -12,7 +12,7 @@ const WORKER_FILES = new Set(['/ngsw-worker.js', '/ngsw.json', '/safety-worker.j
 const NOT_THE_APPS = new Set(['/3rdpartylicenses.txt', '/prerendered-routes.json']);
 
 interface FileList {
-  assetGroups: { name: string; urls: string[] }[];
+  assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
 }
 const fileList = (): FileList => JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8')) as FileList;
 
@@ -100,7 +100,11 @@ test.describe('without a network', () => {
       await navigator.serviceWorker.register('/ngsw-worker.js');
       await navigator.serviceWorker.ready;
     });
-    const urls = fileList().assetGroups.flatMap((g) => g.urls);
+    // The lazy group (the pictures' sharper copies) is kept once shown: offline, a picture whose copy
+    // was never shown falls back to itself, which the pictures checked below hold.
+    const urls = fileList()
+      .assetGroups.filter((g) => g.installMode === 'prefetch')
+      .flatMap((g) => g.urls);
     await expect
       .poll(
         () =>
@@ -144,8 +148,18 @@ test.describe('without a network', () => {
     await field.pressSequentially('12,5');
     await expect(top(page).locator('td.figure')).toHaveText(Array<RegExp>(8).fill(/^\d+(\.\d+)?$/));
 
-    expect(failed).toEqual([]);
-    expect(consoleErrors).toEqual([]);
+    // Only copies never shown online may fail, and their pictures showed all the same.
+    const lazy = new Set(
+      fileList()
+        .assetGroups.filter((g) => g.installMode === 'lazy')
+        .flatMap((g) => g.urls),
+    );
+    const missed = failed.filter((url) => lazy.has(new URL(url).pathname));
+    expect(failed.filter((url) => !missed.includes(url))).toEqual([]);
+    // The browser reports each such request once; the app reports nothing.
+    const unloaded = 'Failed to load resource: net::ERR_FAILED';
+    expect(consoleErrors.filter((e) => e !== unloaded)).toEqual([]);
+    expect(consoleErrors.length).toBe(missed.length);
     // It was the worker that answered the reloaded page.
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(`${origin}/ngsw-worker.js`);
   });

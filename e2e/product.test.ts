@@ -427,3 +427,23 @@ test.describe('loading overlay', () => {
     await expect(stack(page)).toHaveCount(3);
   });
 });
+
+test.describe('the product picture on a 3x screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  const picture = (page: Page): Locator => detail(page).locator('img.product-picture');
+  const shown = (page: Page): Promise<string> =>
+    picture(page).evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? img.currentSrc : ''));
+
+  test('takes the copy drawn for the density it needs', async ({ page }) => {
+    await openProduct(page, 'PLAQUES DE PLÂTRE', 'PLAQUE STANDARD');
+    await expect.poll(() => shown(page)).toMatch(/\/assets\/images\/plaque-standard@2x\.webp$/);
+  });
+
+  // Content may name a picture that has no copies beside it: the picture itself shows.
+  test('shows a picture without copies rather than nothing', async ({ page }) => {
+    await openFixture(page, { ...produit(1, 'PLAQUE STANDARD'), image: 'assets/images/schema-plaque.png' });
+    await expect.poll(() => shown(page)).toMatch(/\/assets\/images\/schema-plaque\.png$/);
+    await expect(picture(page)).not.toHaveAttribute('srcset');
+  });
+});

@@ -84,7 +84,7 @@ export const linePictures = {
   ...Object.fromEntries(
     BRANDS.map(([name, color, tagline], i) => [
       `img/00${i + 1}.jpg`,
-      { svg: brand(name, color, tagline), quality: 82 },
+      { svg: brand(name, color, tagline), quality: 82, dense: 3 },
     ]),
   ),
 };

@@ -134,7 +134,7 @@ function pictograms(items, color) {
 
 export const mediaPictures = {
   ...Object.fromEntries(
-    VIDEOS.map(([caption, art], i) => [`images/${i + 1}.png`, { svg: thumbnail(caption, art), quality: 80 }]),
+    VIDEOS.map(([caption, art], i) => [`images/${i + 1}.png`, { svg: thumbnail(caption, art), quality: 80, dense: 3 }]),
   ),
   'images/schema-plaque.png': { svg: boardSection },
   'images/schema-cloison.jpg': { svg: partitionPlan(false) },

@@ -290,6 +290,6 @@ export const ART = { bag, board, tile, block, bucket, tape, profile, system };
 export const productPictures = Object.fromEntries(
   PRODUCTS.filter((p) => p.image && p.art).map((p) => [
     `images/${p.image}`,
-    { svg: productFrame(W, H, p.nom, ART[p.art.kind](p.art, p.nom)), quality: 72 },
+    { svg: productFrame(W, H, p.nom, ART[p.art.kind](p.art, p.nom)), quality: 72, dense: 3 },
   ]),
 );

@@ -23,6 +23,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { call, location, mail, print } from 'ionicons/icons';
 
+import { DensePictureDirective } from '../../app/dense-picture.directive';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
@@ -74,6 +75,7 @@ const BRAND_ROWS = [
     FooterComponent,
     ScrollRegionDirective,
     InSlicesPipe,
+    DensePictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,6 +5,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
+import { DensePictureDirective } from '../../app/dense-picture.directive';
 import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
@@ -28,6 +29,7 @@ import { DATA } from '../../providers/api/data-files';
     FooterComponent,
     InSlicesPipe,
     OwnFilePipe,
+    DensePictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -17,6 +17,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
+import { DensePictureDirective } from '../../app/dense-picture.directive';
 import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
@@ -62,6 +63,7 @@ import {
     TabBarComponent,
     LineCardComponent,
     SlideshowComponent,
+    DensePictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
