@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 
-import { InSlicesPipe } from '../slices/in-slices.pipe';
+import { inSlices } from '../slices/slices';
 import { ContactCardComponent, type CardLine } from './contact-card.component';
 
 /** A finder's results: one contact card per record, in order, drawn in slices. */
 @Component({
   selector: 'app-contact-cards',
-  imports: [ContactCardComponent, InSlicesPipe],
+  imports: [ContactCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   // No box of its own: the cards sit in the screen's flow as if they were its children.
@@ -16,7 +16,7 @@ import { ContactCardComponent, type CardLine } from './contact-card.component';
     }
   `,
   template: `
-    @for (block of records() | inSlices; track block.start) {
+    @for (block of blocks(); track block.start) {
       <div class="slice" [style.--rows]="block.rows.length">
         @for (record of block.rows; track $index) {
           <app-contact-card
@@ -38,4 +38,6 @@ export class ContactCardsComponent<R extends object> {
   readonly titleKey = input.required<keyof R & string>();
   readonly lines = input.required<readonly CardLine<R>[]>();
   readonly smallValues = input(false);
+
+  protected readonly blocks = inSlices(this.records);
 }

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Article } from '../../providers/api/models';
 
@@ -18,17 +18,18 @@ import type { Article } from '../../providers/api/models';
   templateUrl: 'article.page.html',
   styleUrl: 'article.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
 })
 export class ArticlePage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected articles?: Article[];
+  protected readonly articles = signal<Article[] | undefined>(undefined);
+  protected readonly blocks = inSlices(this.articles);
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.article, (rows) => (this.articles = rows));
+      this.loader.load(DATA.article, (rows) => this.articles.set(rows));
     });
   }
 

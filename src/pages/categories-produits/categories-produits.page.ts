@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, computed, input, signal, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,7 +11,7 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Produit } from '../../providers/api/models';
@@ -40,7 +40,6 @@ import {
     FooterComponent,
     RichTextComponent,
     TabBarComponent,
-    InSlicesPipe,
   ],
 })
 export class CategoriesProduitsPage implements OnInit {
@@ -52,12 +51,12 @@ export class CategoriesProduitsPage implements OnInit {
   protected get info(): Categorie {
     return this.value();
   }
-  protected produits?: Produit[];
+  protected readonly produits = signal<Produit[] | undefined>(undefined);
 
   /** Selected tab of the coatings layout. */
-  protected end = 'test4';
+  protected readonly end = signal('test4');
   /** Selected tab of the profiles layout. */
-  protected prof = 'test1';
+  protected readonly prof = signal('test1');
 
   protected layout: ProductLayout = 'plain';
   protected readonly enduitsTabs = ENDUITS_TABS;
@@ -66,26 +65,27 @@ export class CategoriesProduitsPage implements OnInit {
   ngOnInit(): void {
     this.layout = layoutOf(this.info);
     void this.loader.behindOverlay(1000, () => {
-      this.loader.load(DATA.produit, (rows) => (this.produits = rows));
+      this.loader.load(DATA.produit, (rows) => this.produits.set(rows));
     });
   }
 
-  protected get rows(): Produit[] {
+  protected readonly rows = computed(() => {
     switch (this.layout) {
       case 'enduits':
         return productsOfTab(
-          this.produits,
-          ENDUITS_TABS.find((t) => t.key === this.end),
+          this.produits(),
+          ENDUITS_TABS.find((t) => t.key === this.end()),
         );
       case 'profiles':
         return productsOfTab(
-          this.produits,
-          PROFILES_TABS.find((t) => t.key === this.prof),
+          this.produits(),
+          PROFILES_TABS.find((t) => t.key === this.prof()),
         );
       default:
-        return productsOfCategory(this.produits, this.info.id);
+        return productsOfCategory(this.produits(), this.info.id);
     }
-  }
+  });
+  protected readonly blocks = inSlices(this.rows);
 
   protected nav(produit: Produit): void {
     void this.navigation.push('SingleProductPage', produit);

@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, computed, input, signal, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -20,7 +20,7 @@ import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, CategorieProfile, Profile } from '../../providers/api/models';
 import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
@@ -65,7 +65,6 @@ const BRAND_ROWS = [
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
-    InSlicesPipe,
   ],
 })
 export class CategoriesPage implements OnInit {
@@ -77,15 +76,15 @@ export class CategoriesPage implements OnInit {
   protected get info(): Profile {
     return this.value();
   }
-  protected categories?: Categorie[];
-  protected categoriesProfiles?: CategorieProfile[];
+  protected readonly categories = signal<Categorie[] | undefined>(undefined);
+  protected readonly categoriesProfiles = signal<CategorieProfile[] | undefined>(undefined);
 
   protected readonly brandRows = BRAND_ROWS;
 
   ngOnInit(): void {
     void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
-      this.loader.load(DATA.categoriesProfile, (rows) => (this.categoriesProfiles = rows));
+      this.loader.load(DATA.categorie, (rows) => this.categories.set(rows));
+      this.loader.load(DATA.categoriesProfile, (rows) => this.categoriesProfiles.set(rows));
     });
   }
 
@@ -97,11 +96,10 @@ export class CategoriesPage implements OnInit {
     return showsExport(this.info);
   }
 
-  protected get rows(): Categorie[] {
-    return showsCategories(this.info)
-      ? categoriesOfProfile(this.categoriesProfiles, this.categories, this.info.id)
-      : [];
-  }
+  protected readonly rows = computed(() =>
+    showsCategories(this.info) ? categoriesOfProfile(this.categoriesProfiles(), this.categories(), this.info.id) : [],
+  );
+  protected readonly blocks = inSlices(this.rows);
 
   protected nav(categorie: Categorie): void {
     void this.navigation.push('CategoriesProduitsPage', categorie);

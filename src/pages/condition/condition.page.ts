@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation, type OnInit } from '@angular/core';
+import { Component, computed, input, signal, ViewEncapsulation, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Article, Condition } from '../../providers/api/models';
 import { clausesOf } from './clauses';
@@ -28,7 +28,6 @@ import { clausesOf } from './clauses';
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
-    InSlicesPipe,
   ],
 })
 export class ConditionPage implements OnInit {
@@ -39,15 +38,12 @@ export class ConditionPage implements OnInit {
   protected get valeur(): Article {
     return this.value();
   }
-  protected conditions?: Condition[];
+  protected readonly conditions = signal<Condition[] | undefined>(undefined);
+  protected readonly blocks = inSlices(computed(() => clausesOf(this.conditions(), this.value().id)));
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.condition, (rows) => (this.conditions = rows));
+      this.loader.load(DATA.condition, (rows) => this.conditions.set(rows));
     });
-  }
-
-  protected get clauses(): Condition[] {
-    return clausesOf(this.conditions, this.valeur.id);
   }
 }

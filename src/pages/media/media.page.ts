@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -9,7 +9,7 @@ import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Media } from '../../providers/api/models';
 
@@ -18,26 +18,18 @@ import type { Media } from '../../providers/api/models';
   templateUrl: 'media.page.html',
   styleUrl: 'media.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    TitleBarComponent,
-    FooterComponent,
-    InSlicesPipe,
-  ],
+  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, TitleBarComponent, FooterComponent],
 })
 export class MediaPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly loader = screenLoader();
 
-  protected medias?: Media[];
+  protected readonly medias = signal<Media[] | undefined>(undefined);
+  protected readonly blocks = inSlices(this.medias);
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {
-      this.loader.load(DATA.mediatheque, (rows) => (this.medias = rows));
+      this.loader.load(DATA.mediatheque, (rows) => this.medias.set(rows));
     });
   }
 

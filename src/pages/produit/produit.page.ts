@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +12,7 @@ import { NavService } from '../../app/nav.service';
 import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
 import { shownIn, type CategoryList } from './category-split';
@@ -33,14 +33,14 @@ import { shownIn, type CategoryList } from './category-split';
     FooterComponent,
     RichTextComponent,
     RichMarkupPipe,
-    InSlicesPipe,
   ],
 })
 export class ProduitPage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected categories?: Categorie[];
+  protected readonly categories = signal<Categorie[] | undefined>(undefined);
+  protected readonly blocks = inSlices(this.categories);
 
   protected readonly lists: readonly { key: CategoryList; title: string }[] = [
     { key: 'produits', title: 'Produits' },
@@ -49,7 +49,7 @@ export class ProduitPage implements OnInit {
 
   ngOnInit(): void {
     void this.loader.behindOverlay(300, () => {
-      this.loader.load(DATA.categorie, (rows) => (this.categories = rows));
+      this.loader.load(DATA.categorie, (rows) => this.categories.set(rows));
     });
   }
 

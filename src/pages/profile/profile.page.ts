@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { inSlices } from '../../app/slices/slices';
 import { DATA } from '../../providers/api/data-files';
 import type { Profile } from '../../providers/api/models';
 
@@ -18,17 +18,18 @@ import type { Profile } from '../../providers/api/models';
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
 })
 export class ProfilePage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
-  protected profiles?: Profile[];
+  protected readonly profiles = signal<Profile[] | undefined>(undefined);
+  protected readonly blocks = inSlices(this.profiles);
 
   // A short file: the list fills in as soon as it arrives, with no overlay.
   ngOnInit(): void {
-    this.loader.load(DATA.profile, (rows) => (this.profiles = rows));
+    this.loader.load(DATA.profile, (rows) => this.profiles.set(rows));
   }
 
   protected nav(profile: Profile): void {
