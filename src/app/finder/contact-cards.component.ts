@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 
-import { inSlices } from '../slices/slices';
+import { SlicesDirective } from '../slices/slices.directive';
 import { ContactCardComponent, type CardLine } from './contact-card.component';
 
 /** A finder's results: one contact card per record, in order, drawn in slices. */
 @Component({
   selector: 'app-contact-cards',
-  imports: [ContactCardComponent],
+  imports: [ContactCardComponent, SlicesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   // No box of its own: the cards sit in the screen's flow as if they were its children.
@@ -16,7 +16,7 @@ import { ContactCardComponent, type CardLine } from './contact-card.component';
     }
   `,
   template: `
-    @for (block of blocks(); track block.start) {
+    <ng-template [appSlices]="records()" let-block>
       <div class="slice" [style.--rows]="block.rows.length">
         @for (record of block.rows; track $index) {
           <app-contact-card
@@ -29,7 +29,7 @@ import { ContactCardComponent, type CardLine } from './contact-card.component';
           />
         }
       </div>
-    }
+    </ng-template>
   `,
 })
 export class ContactCardsComponent<R extends object> {
@@ -38,6 +38,4 @@ export class ContactCardsComponent<R extends object> {
   readonly titleKey = input.required<keyof R & string>();
   readonly lines = input.required<readonly CardLine<R>[]>();
   readonly smallValues = input(false);
-
-  protected readonly blocks = inSlices(this.records);
 }

@@ -92,6 +92,19 @@ describe('slices', () => {
     expect(blocks().flatMap((b) => b.rows)).toEqual(list);
   });
 
+  it('tells after each slice, when the new rows can be read', () => {
+    const seen: number[] = [];
+    const list = slices(signal(rows(100)), {
+      covered,
+      now: () => Date.now(),
+      grown: () => seen.push(list.blocks().flatMap((b) => b.rows).length),
+    });
+    list.blocks();
+    vi.runAllTimers();
+    expect(seen.at(-1)).toBe(100);
+    expect(seen).toEqual([...new Set(seen)].sort((a, b) => a - b));
+  });
+
   it('stops growing once stopped, leaving no timer behind', () => {
     const { blocks, stop } = grow(signal(rows(200)));
     blocks();

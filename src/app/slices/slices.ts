@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, computed, inject, signal, type Signal } from '@angular/core';
+import { computed, signal, type Signal } from '@angular/core';
 
 import { Slicer, inBlocks, type Block } from './slicer';
 
@@ -14,6 +14,8 @@ export interface SliceOptions {
   /** The clock the slices are timed by. */
   now?: () => number;
   budget?: number;
+  /** Called after each slice, once the new rows can be read off `blocks`. */
+  grown?: () => void;
 }
 
 export interface Slices<T> {
@@ -33,7 +35,7 @@ export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options
   const now = options.now ?? (() => performance.now());
   const slicer = new Slicer<T>(options.budget ?? SLICE_BUDGET);
   // Bumped by each slice, so that the blocks are read again.
-  const grown = signal(0);
+  const tick = signal(0);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last = 0;
   let stopped = false;
@@ -52,13 +54,14 @@ export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options
     const at = now();
     if (options.covered()) return next(at, COVERED_POLL);
     const more = slicer.grow(at - last);
-    grown.update((n) => n + 1);
+    tick.update((n) => n + 1);
     if (more) next(at, 0);
+    options.grown?.();
   };
 
   return {
     blocks: computed(() => {
-      grown();
+      tick();
       if (slicer.set(rows() ?? []) && timer === undefined && !stopped) next(now(), 0);
       return (blocks = inBlocks(slicer.shown, blocks));
     }),
@@ -67,16 +70,4 @@ export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options
       clearTimeout(timer);
     },
   };
-}
-
-/**
- * `@for (block of blocks(); track block.start)`, each block in a `.slice` box holding
- * `@for (row of block.rows; ...)`, with `blocks = inSlices(rows)` in a field initialiser: the
- * list pauses while its screen is covered and stops with its component.
- */
-export function inSlices<T>(rows: Signal<readonly T[] | null | undefined>): Signal<readonly Block<T>[]> {
-  const host = inject<ElementRef<Element>>(ElementRef).nativeElement;
-  const list = slices(rows, { covered: () => !!host.closest('.ion-page-hidden') });
-  inject(DestroyRef).onDestroy(list.stop);
-  return list.blocks;
 }

@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Article } from '../../providers/api/models';
 
@@ -18,14 +18,13 @@ import type { Article } from '../../providers/api/models';
   templateUrl: 'article.page.html',
   styleUrl: 'article.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, SlicesDirective],
 })
 export class ArticlePage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
 
   protected readonly articles = signal<Article[] | undefined>(undefined);
-  protected readonly blocks = inSlices(this.articles);
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {

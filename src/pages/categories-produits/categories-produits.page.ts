@@ -11,7 +11,7 @@ import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Produit } from '../../providers/api/models';
@@ -40,6 +40,7 @@ import {
     FooterComponent,
     RichTextComponent,
     TabBarComponent,
+    SlicesDirective,
   ],
 })
 export class CategoriesProduitsPage implements OnInit {
@@ -85,7 +86,6 @@ export class CategoriesProduitsPage implements OnInit {
         return productsOfCategory(this.produits(), this.info.id);
     }
   });
-  protected readonly blocks = inSlices(this.rows);
 
   protected nav(produit: Produit): void {
     void this.navigation.push('SingleProductPage', produit);

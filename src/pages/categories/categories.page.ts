@@ -20,7 +20,7 @@ import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, CategorieProfile, Profile } from '../../providers/api/models';
 import { categoriesOfProfile, showsCategories, showsContactCard, showsExport } from './profile-categories';
@@ -65,6 +65,7 @@ const BRAND_ROWS = [
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
+    SlicesDirective,
   ],
 })
 export class CategoriesPage implements OnInit {
@@ -99,7 +100,6 @@ export class CategoriesPage implements OnInit {
   protected readonly rows = computed(() =>
     showsCategories(this.info) ? categoriesOfProfile(this.categoriesProfiles(), this.categories(), this.info.id) : [],
   );
-  protected readonly blocks = inSlices(this.rows);
 
   protected nav(categorie: Categorie): void {
     void this.navigation.push('CategoriesProduitsPage', categorie);

@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Article, Condition } from '../../providers/api/models';
 import { clausesOf } from './clauses';
@@ -28,6 +28,7 @@ import { clausesOf } from './clauses';
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
+    SlicesDirective,
   ],
 })
 export class ConditionPage implements OnInit {
@@ -39,7 +40,7 @@ export class ConditionPage implements OnInit {
     return this.value();
   }
   protected readonly conditions = signal<Condition[] | undefined>(undefined);
-  protected readonly blocks = inSlices(computed(() => clausesOf(this.conditions(), this.value().id)));
+  protected readonly clauses = computed(() => clausesOf(this.conditions(), this.value().id));
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {

@@ -9,7 +9,7 @@ import { DeviceService } from '../../app/device.service';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Media } from '../../providers/api/models';
 
@@ -18,14 +18,22 @@ import type { Media } from '../../providers/api/models';
   templateUrl: 'media.page.html',
   styleUrl: 'media.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, TitleBarComponent, FooterComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    TitleBarComponent,
+    FooterComponent,
+    SlicesDirective,
+  ],
 })
 export class MediaPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly loader = screenLoader();
 
   protected readonly medias = signal<Media[] | undefined>(undefined);
-  protected readonly blocks = inSlices(this.medias);
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500, () => {

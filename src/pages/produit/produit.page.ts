@@ -12,7 +12,7 @@ import { NavService } from '../../app/nav.service';
 import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { inSlices } from '../../app/slices/slices';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
 import { shownIn, type CategoryList } from './category-split';
@@ -33,6 +33,7 @@ import { shownIn, type CategoryList } from './category-split';
     FooterComponent,
     RichTextComponent,
     RichMarkupPipe,
+    SlicesDirective,
   ],
 })
 export class ProduitPage implements OnInit {
@@ -40,7 +41,6 @@ export class ProduitPage implements OnInit {
   private readonly loader = screenLoader();
 
   protected readonly categories = signal<Categorie[] | undefined>(undefined);
-  protected readonly blocks = inSlices(this.categories);
 
   protected readonly lists: readonly { key: CategoryList; title: string }[] = [
     { key: 'produits', title: 'Produits' },
