@@ -10,9 +10,12 @@
 // Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports
 // (four from it);
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
-// the rounds).
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// the rounds);
+// - each list's time from its overlay closing until it is whole, with every data file 1, 10, 100 and
+//   1,000 times as long (FACTORS=1,100 picks some).
+// The machine's load average is printed beside the figures: the machine is shared.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -33,28 +36,36 @@ const emptyDist = new URL('../dist/bench-empty/', import.meta.url).pathname;
 const bench = new URL('./', import.meta.url).pathname;
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 
-// Every shipped data file, its records repeated 100 times in file order.
-const hundredfold = (text) => {
+const FACTORS = (process.env.FACTORS ?? '1,10,100,1000').split(',').map(Number);
+// Every shipped data file, its records repeated `times` times in file order.
+const repeated = (text, times) => {
   const body = text.trim().slice(1, -1).trim();
-  return body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]';
+  return body ? `[${Array.from({ length: times }, () => body).join(',\n')}]` : '[]';
 };
 // Served as files, like the shipped ones: a body swapped in by the test driver would reach the page
 // in one piece, and the browser's inspection of it would add a task of its own.
 const heavyData = mkdtempSync(join(tmpdir(), 'bench-data-'));
-for (const file of readdirSync(join(assets, 'prov'))) {
-  writeFileSync(join(heavyData, file), hundredfold(readFileSync(join(assets, 'prov', file), 'utf8')));
+for (const times of new Set([100, ...FACTORS])) {
+  mkdirSync(join(heavyData, String(times)));
+  for (const file of readdirSync(join(assets, 'prov'))) {
+    const text = readFileSync(join(assets, 'prov', file), 'utf8');
+    writeFileSync(join(heavyData, String(times), file), repeated(text, times));
+  }
 }
+const load = () => loadavg()[0].toFixed(1);
 
 const servers = await Promise.all([
   serve(PORT, dist),
   serve(PORT + 1, bench, { '/assets/': assets }),
   serve(PORT + 2, emptyDist),
-  serve(PORT + 3, dist, { '/assets/prov/': `${heavyData}/` }),
+  ...[...new Set([100, ...FACTORS])].map((times, i) =>
+    serve(PORT + 3 + i, dist, { '/assets/prov/': `${heavyData}/${times}/` }),
+  ),
 ]);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
-const HEAVY_APP = `http://127.0.0.1:${PORT + 3}/`;
+const dataApp = (times) => `http://127.0.0.1:${PORT + 3 + [...new Set([100, ...FACTORS])].indexOf(times)}/`;
 
 // Runs in the page: notes the first frame in which every tile is on screen, opaque and the topmost
 // element under its own centre (nothing such as a launch screen or an invisible page covers it), and
@@ -239,9 +250,23 @@ const HEAVY = [
   ],
 ];
 
-/** The 100-times data: each screen's longest task from the tap until its list is whole, its overlay, and the longest task while scrolling. */
-async function heavyRound(browser, name, tag, before, target, rows) {
-  const { context, page } = await open(browser, HEAVY_APP);
+// Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
+// changed, so the time a list takes to be whole does not depend on the driver's round trips.
+const countRows = (sel) => {
+  const w = (window.__rows = { n: -1, at: NaN });
+  setInterval(() => {
+    const n = document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length ?? 0;
+    if (n !== w.n) Object.assign(w, { n, at: performance.now() });
+  }, 50);
+};
+
+/**
+ * Data `times` as long: the time from the overlay closing until the list is whole; traced, also the
+ * longest task from the tap until then, the overlay's time on screen and the longest task while a
+ * finger flings through the list.
+ */
+async function heavyRound(browser, times, traced, name, tag, before, target, rows) {
+  const { context, page } = await open(browser, dataApp(times));
   await page.waitForTimeout(800);
   if (before.length) {
     const done = page.evaluate(screenTappable, before[1]);
@@ -255,22 +280,24 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   // the test driver's own work (its queries over thousands of rows) as the app's.
   // Found before the trace starts: the driver's search of a long list by its text is no task of the app.
   const tapped = await target(page).elementHandle();
-  await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
+  if (traced) await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
   await tapped.tap();
   await page.waitForFunction(
     (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
     tag.toUpperCase(),
   );
-  // The list is whole once its row count has held for a second.
-  let count = -1;
-  for (let still = 0; still < 5;) {
-    await page.waitForTimeout(200);
-    const n = await page.evaluate(
-      (sel) => document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length,
-      rows,
-    );
-    still = n === count ? still + 1 : 0;
-    count = n;
+  await page.evaluate(countRows, rows);
+  // The list is whole once its row count has held for two seconds.
+  await page.waitForFunction(() => performance.now() - window.__rows.at > 2000, null, {
+    timeout: 300_000,
+    polling: 250,
+  });
+  const { n: count, at: whole } = await page.evaluate(() => window.__rows);
+  const overlay = await page.evaluate(() => window.__overlay);
+  const complete = whole - (overlay[0]?.[1] ?? NaN);
+  if (!traced) {
+    await context.close();
+    return { complete, rows: count };
   }
   // The picker of 1,500 categories is opened, flung through and closed; a list screen is flung down
   // some forty screens: the tasks that scrolling brings.
@@ -291,15 +318,16 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
     await page.waitForFunction(() => !document.querySelector('ion-alert'));
   }
-  const overlay = await page.evaluate(() => window.__overlay);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
   await context.close();
   const tasks = appTasks(traceEvents);
   const scrollFrom = traceEvents.find((e) => e.name === 'scroll' && e.cat.includes('user_timing'))?.ts ?? Infinity;
   return {
-    longest: Math.max(0, ...tasks.map((t) => t.ms)),
+    complete,
+    longest: Math.max(0, ...tasks.filter((t) => t.start < scrollFrom).map((t) => t.ms)),
     scrolling: Math.max(0, ...tasks.filter((t) => t.start >= scrollFrom).map((t) => t.ms)),
+    over50: tasks.filter((t) => t.start < scrollFrom && t.ms > 50).length,
     overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
     rows: count,
   };
@@ -311,6 +339,7 @@ function median(xs) {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+const startLoad = loadavg().map((x) => x.toFixed(1)).join(', ');
 const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
 await staticRound(browser); // warm the servers and the disk cache, not measured
 await (await open(browser, APP)).context.close();
@@ -323,9 +352,15 @@ for (let i = 0; i < RUNS; i++) {
   empty.push(await emptyRound(browser));
   plain.push(await staticRound(browser));
 }
+const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
-for (const screen of HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY))) {
-  heavy.push([screen[0], await heavyRound(browser, ...screen)]);
+for (const screen of heavyScreens) heavy.push([screen[0], load(), await heavyRound(browser, 100, true, ...screen)]);
+// Lists only: the contact finder's list is its picker, timed above.
+const complete = [];
+for (const times of FACTORS) {
+  for (const screen of heavyScreens.filter(([name]) => name !== 'contact finder')) {
+    complete.push([screen[0], times, load(), await heavyRound(browser, times, false, ...screen)]);
+  }
 }
 await browser.close();
 for (const s of servers) s.close();
@@ -345,7 +380,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 const startOf = (rounds, key) => median(rounds.map((r) => r.start[key]));
 
 if (RUNS) {
-  console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844`);
+  console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844; load average ${startLoad}`);
   console.log('\nStart-up            app     empty    static   app/empty  app/static');
   for (const [label, key] of [
     ['first paint    ', 'firstPaint'],
@@ -369,8 +404,17 @@ if (RUNS) {
 }
 
 console.log(
-  '\nEvery data file 100 times as long: longest task, overlay on screen, longest task while scrolling (rows drawn)',
+  '\nEvery data file 100 times as long: longest task until the list is whole and tasks over 50 ms, overlay on' +
+    ' screen, longest task while scrolling (rows drawn, load average)',
 );
-for (const [name, r] of heavy) {
-  console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
+for (const [name, avg, r] of heavy) {
+  console.log(
+    `${name.padEnd(22)} ${ms(r.longest)} ${String(r.over50).padStart(4)}   ${ms(r.overlay)}   ${ms(r.scrolling)}` +
+      `   (${r.rows}, load ${avg})`,
+  );
 }
+console.log('\nTime to list complete, from its overlay closing (rows, load average)');
+for (const [name, times, avg, r] of complete) {
+  console.log(`${name.padEnd(22)} ${`${times}x`.padStart(6)} ${ms(r.complete)}   (${r.rows}, load ${avg})`);
+}
+console.log(`\nLoad average at the end: ${loadavg().map((x) => x.toFixed(1)).join(', ')}`);
