@@ -64,6 +64,7 @@ const servers = await Promise.all([
 ]);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
+const PLAIN_INPUT = `http://127.0.0.1:${PORT + 1}/plain-input.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
 const dataApp = (times) => `http://127.0.0.1:${PORT + 3 + [...new Set([100, ...FACTORS])].indexOf(times)}/`;
 
@@ -117,7 +118,7 @@ const screenTappable = (tag) =>
     tick();
   });
 
-async function open(browser, url, init) {
+async function open(browser, url, init, tiles = true) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -125,6 +126,7 @@ async function open(browser, url, init) {
   await page.addInitScript(watch);
   if (init) await init(page);
   await page.goto(url);
+  if (!tiles) return { context, page };
   await page.waitForFunction(() => window.__tappable !== undefined, null, { timeout: 30_000 });
   const start = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
@@ -333,13 +335,91 @@ async function heavyRound(browser, times, traced, name, tag, before, target, row
   };
 }
 
+// Runs in the page: resolves with the time from the next keydown until the end of the first frame
+// that shows the figures under `sel` changed. Each frame posts a message, which runs once the frame
+// is painted; a change made anywhere in that frame, in a frame callback too, is seen there.
+const keyToFigures = (sel) =>
+  new Promise((resolve) => {
+    let down = NaN;
+    let changed = false;
+    addEventListener('keydown', (e) => (down = e.timeStamp), { once: true, capture: true });
+    const seen = new MutationObserver(() => {
+      seen.disconnect();
+      changed = true;
+    });
+    seen.observe(document.querySelector(sel), { subtree: true, childList: true, characterData: true });
+    const painted = new MessageChannel();
+    const frame = () => painted.port2.postMessage(0);
+    painted.port1.onmessage = () => (changed ? resolve(performance.now() - down) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+    setTimeout(() => resolve(NaN), 5000);
+  });
+
+/** Median time from a keystroke to the frame showing the figures, over a few digits typed into the field `input`. */
+async function keystrokes(page, input, figures) {
+  await page.locator(input).tap();
+  const times = [];
+  for (const key of ['1', '2', '5', '0']) {
+    const done = page.evaluate(keyToFigures, figures);
+    await page.keyboard.press(key);
+    times.push(await done);
+    await page.waitForTimeout(300);
+  }
+  return median(times);
+}
+
+const ESTIMATORS = [
+  'Simulateur Vendal',
+  'Simulateur Cloisons BA13',
+  'Simulateur Faux Plafonds Continu',
+  'Simulateur Faux Plafonds Modulaires',
+];
+
+/** One round of keystrokes: each estimator in a fresh context, then the plain input. */
+async function keyRound(browser) {
+  const times = {};
+  for (const name of ESTIMATORS) {
+    const { context, page } = await open(browser, APP);
+    try {
+      await page.waitForTimeout(800);
+      const done = page.evaluate(screenTappable, 'page-guide');
+      await tile(page, 'Guide pratique').tap();
+      await done;
+      await onTop(page).locator('.entry', { hasText: name }).tap();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('ion-nav > .ion-page:last-child app-surface-field') &&
+          !document.querySelector('ion-loading'),
+      );
+      await page.waitForTimeout(1000);
+      times[name] = await keystrokes(
+        page,
+        'ion-nav > .ion-page:last-child app-surface-field input',
+        'ion-nav > .ion-page:last-child ion-content',
+      );
+      await context.close();
+    } catch (e) {
+      // On a loaded machine a page now and then goes before its round ends: the round counts without it.
+      console.error(`${name}: ${e.message.split('\n')[0]}`);
+      times[name] = NaN;
+      await context.close().catch(() => {});
+    }
+  }
+  const { context, page } = await open(browser, PLAIN_INPUT, undefined, false);
+  times.plain = await keystrokes(page, '#surface', '#figures');
+  await context.close();
+  return times;
+}
+
 function median(xs) {
   const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
-const startLoad = loadavg().map((x) => x.toFixed(1)).join(', ');
+const startLoad = loadavg()
+  .map((x) => x.toFixed(1))
+  .join(', ');
 const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
 await staticRound(browser); // warm the servers and the disk cache, not measured
 await (await open(browser, APP)).context.close();
@@ -347,10 +427,16 @@ await (await open(browser, EMPTY)).context.close();
 const app = [];
 const empty = [];
 const plain = [];
+const keys = [];
+// KEYS=1 runs the keystroke rounds alone.
+const KEYS = process.env.KEYS === '1';
 for (let i = 0; i < RUNS; i++) {
-  app.push(await appRound(browser));
-  empty.push(await emptyRound(browser));
-  plain.push(await staticRound(browser));
+  if (!KEYS) {
+    app.push(await appRound(browser));
+    empty.push(await emptyRound(browser));
+    plain.push(await staticRound(browser));
+  }
+  keys.push(await keyRound(browser));
 }
 const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
@@ -379,7 +465,7 @@ const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 const startOf = (rounds, key) => median(rounds.map((r) => r.start[key]));
 
-if (RUNS) {
+if (RUNS && !KEYS) {
   console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844; load average ${startLoad}`);
   console.log('\nStart-up            app     empty    static   app/empty  app/static');
   for (const [label, key] of [
@@ -402,6 +488,16 @@ if (RUNS) {
     console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
   }
 }
+if (RUNS) {
+  const plainKey = median(keys.map((r) => r.plain));
+  console.log(
+    `\nKeystroke -> frame showing the figures, against a plain input (${ms(plainKey).trim()}); load ${load()}`,
+  );
+  for (const name of ESTIMATORS) {
+    const t = median(keys.map((r) => r[name]));
+    console.log(`${name.padEnd(36)} ${ms(t)}   ${ratio(t, plainKey)}`);
+  }
+}
 
 console.log(
   '\nEvery data file 100 times as long: longest task until the list is whole and tasks over 50 ms, overlay on' +
@@ -417,4 +513,8 @@ console.log('\nTime to list complete, from its overlay closing (rows, load avera
 for (const [name, times, avg, r] of complete) {
   console.log(`${name.padEnd(22)} ${`${times}x`.padStart(6)} ${ms(r.complete)}   (${r.rows}, load ${avg})`);
 }
-console.log(`\nLoad average at the end: ${loadavg().map((x) => x.toFixed(1)).join(', ')}`);
+console.log(
+  `\nLoad average at the end: ${loadavg()
+    .map((x) => x.toFixed(1))
+    .join(', ')}`,
+);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, model } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+  model,
+} from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -24,7 +32,7 @@ import { IonItem } from '@ionic/angular/ion-item';
         labelPlacement="stacked"
         [label]="label()"
         [value]="value()"
-        (ionInput)="value.set($event.detail.value ?? '')"
+        (ionInput)="typed($event.detail.value ?? '')"
       />
     </ion-item>
   `,
@@ -33,4 +41,13 @@ export class SurfaceFieldComponent {
   readonly label = input.required<string>();
   /** The text as typed, absent until the first keystroke; bound with [(value)]. */
   readonly value = model<string>();
+
+  private readonly app = inject(ApplicationRef);
+
+  protected typed(text: string): void {
+    this.value.set(text);
+    // The figures are drawn in the keystroke's own task, as a plain input would: a scheduled redraw
+    // waits behind whatever else is queued, and the figures would trail the digit by a frame.
+    this.app.tick();
+  }
 }
