@@ -47,8 +47,11 @@ test.describe('catalogue search', () => {
   test('shows the count and rows as the user types, opens a product and comes back as left', async ({ page }) => {
     await openSearch(page);
     await field(page).pressSequentially('platre');
-    await expect(countLine(page)).toHaveText(/^\d+ produits$/);
-    const n = Number((await countLine(page).textContent())!.split(' ')[0]);
+    // The spoken count comes once typing has paused, so it is the last key's: the count line may
+    // still show an earlier key's on a loaded machine.
+    await expect(status(page)).toHaveText(/^\d+ produits$/);
+    const n = Number((await status(page).textContent())!.split(' ')[0]);
+    await expect(countLine(page)).toHaveText(`${n} produits`);
     await expect(rows(page)).toHaveCount(n);
     // Names starting with the query first, each row with its category below.
     await expect(rows(page).first().locator('h2')).toHaveText('PLÂTRE DE MOULAGE INDUSTRIEL (PMI)');
