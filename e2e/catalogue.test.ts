@@ -73,6 +73,8 @@ test.describe('category lists, on substituted files', () => {
     [6, 'xxxxxx', '......'],
     [12, 'xxxxxx......', '......xxxxxx'],
     [15, 'xxxxxx......xxx', '......xxxxxx...'],
+    // Past the first block of rows: a position counts from the top of the list, not of its block.
+    [36, 'xxxxxx......' + 'x'.repeat(24), '......xxxxxx' + '.'.repeat(24)],
   ] as const) {
     test(`${count} categories split by position, blank rows keeping their place`, async ({ page }) => {
       await substitute(page, 'categorie.json', categories(count));
