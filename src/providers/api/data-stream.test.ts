@@ -164,7 +164,8 @@ describe('readData', () => {
     reading = false;
     expect(rows).toEqual([{ id: 1, t: value }]);
     expect(firedWhileReading).toBe(true);
-  });
+    // 2,560 pieces: a second here, several times that under a mutation run's instrumentation
+  }, 60_000);
 
   it('joins the pieces of a long element once, when it closes', () => {
     const piece = 'ab\\"\ncd\r\n'.repeat(100);
