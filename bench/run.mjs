@@ -10,9 +10,12 @@
 // Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports
 // (four from it);
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
-// the rounds).
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// the rounds);
+// - each list's time from its overlay closing until it is whole, with every data file 1, 10, 100 and
+//   1,000 times as long (FACTORS=1,100 picks some).
+// The machine's load average is printed beside the figures: the machine is shared.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -33,28 +36,37 @@ const emptyDist = new URL('../dist/bench-empty/', import.meta.url).pathname;
 const bench = new URL('./', import.meta.url).pathname;
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 
-// Every shipped data file, its records repeated 100 times in file order.
-const hundredfold = (text) => {
+const FACTORS = (process.env.FACTORS ?? '1,10,100,1000').split(',').map(Number);
+// Every shipped data file, its records repeated `times` times in file order.
+const repeated = (text, times) => {
   const body = text.trim().slice(1, -1).trim();
-  return body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]';
+  return body ? `[${Array.from({ length: times }, () => body).join(',\n')}]` : '[]';
 };
 // Served as files, like the shipped ones: a body swapped in by the test driver would reach the page
 // in one piece, and the browser's inspection of it would add a task of its own.
 const heavyData = mkdtempSync(join(tmpdir(), 'bench-data-'));
-for (const file of readdirSync(join(assets, 'prov'))) {
-  writeFileSync(join(heavyData, file), hundredfold(readFileSync(join(assets, 'prov', file), 'utf8')));
+for (const times of new Set([100, ...FACTORS])) {
+  mkdirSync(join(heavyData, String(times)));
+  for (const file of readdirSync(join(assets, 'prov'))) {
+    const text = readFileSync(join(assets, 'prov', file), 'utf8');
+    writeFileSync(join(heavyData, String(times), file), repeated(text, times));
+  }
 }
+const load = () => loadavg()[0].toFixed(1);
 
 const servers = await Promise.all([
   serve(PORT, dist),
   serve(PORT + 1, bench, { '/assets/': assets }),
   serve(PORT + 2, emptyDist),
-  serve(PORT + 3, dist, { '/assets/prov/': `${heavyData}/` }),
+  ...[...new Set([100, ...FACTORS])].map((times, i) =>
+    serve(PORT + 3 + i, dist, { '/assets/prov/': `${heavyData}/${times}/` }),
+  ),
 ]);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
+const PLAIN_INPUT = `http://127.0.0.1:${PORT + 1}/plain-input.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
-const HEAVY_APP = `http://127.0.0.1:${PORT + 3}/`;
+const dataApp = (times) => `http://127.0.0.1:${PORT + 3 + [...new Set([100, ...FACTORS])].indexOf(times)}/`;
 
 // Runs in the page: notes the first frame in which every tile is on screen, opaque and the topmost
 // element under its own centre (nothing such as a launch screen or an invisible page covers it), and
@@ -106,7 +118,7 @@ const screenTappable = (tag) =>
     tick();
   });
 
-async function open(browser, url, init) {
+async function open(browser, url, init, tiles = true) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -114,6 +126,7 @@ async function open(browser, url, init) {
   await page.addInitScript(watch);
   if (init) await init(page);
   await page.goto(url);
+  if (!tiles) return { context, page };
   await page.waitForFunction(() => window.__tappable !== undefined, null, { timeout: 30_000 });
   const start = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
@@ -239,9 +252,23 @@ const HEAVY = [
   ],
 ];
 
-/** The 100-times data: each screen's longest task from the tap until its list is whole, its overlay, and the longest task while scrolling. */
-async function heavyRound(browser, name, tag, before, target, rows) {
-  const { context, page } = await open(browser, HEAVY_APP);
+// Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
+// changed, so the time a list takes to be whole does not depend on the driver's round trips.
+const countRows = (sel) => {
+  const w = (window.__rows = { n: -1, at: NaN });
+  setInterval(() => {
+    const n = document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length ?? 0;
+    if (n !== w.n) Object.assign(w, { n, at: performance.now() });
+  }, 50);
+};
+
+/**
+ * Data `times` as long: the time from the overlay closing until the list is whole; traced, also the
+ * longest task from the tap until then, the overlay's time on screen and the longest task while a
+ * finger flings through the list.
+ */
+async function heavyRound(browser, times, traced, name, tag, before, target, rows) {
+  const { context, page } = await open(browser, dataApp(times));
   await page.waitForTimeout(800);
   if (before.length) {
     const done = page.evaluate(screenTappable, before[1]);
@@ -255,22 +282,24 @@ async function heavyRound(browser, name, tag, before, target, rows) {
   // the test driver's own work (its queries over thousands of rows) as the app's.
   // Found before the trace starts: the driver's search of a long list by its text is no task of the app.
   const tapped = await target(page).elementHandle();
-  await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
+  if (traced) await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
   await tapped.tap();
   await page.waitForFunction(
     (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
     tag.toUpperCase(),
   );
-  // The list is whole once its row count has held for a second.
-  let count = -1;
-  for (let still = 0; still < 5;) {
-    await page.waitForTimeout(200);
-    const n = await page.evaluate(
-      (sel) => document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length,
-      rows,
-    );
-    still = n === count ? still + 1 : 0;
-    count = n;
+  await page.evaluate(countRows, rows);
+  // The list is whole once its row count has held for two seconds.
+  await page.waitForFunction(() => performance.now() - window.__rows.at > 2000, null, {
+    timeout: 300_000,
+    polling: 250,
+  });
+  const { n: count, at: whole } = await page.evaluate(() => window.__rows);
+  const overlay = await page.evaluate(() => window.__overlay);
+  const complete = whole - (overlay[0]?.[1] ?? NaN);
+  if (!traced) {
+    await context.close();
+    return { complete, rows: count };
   }
   // The picker of 1,500 categories is opened, flung through and closed; a list screen is flung down
   // some forty screens: the tasks that scrolling brings.
@@ -291,18 +320,89 @@ async function heavyRound(browser, name, tag, before, target, rows) {
     await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
     await page.waitForFunction(() => !document.querySelector('ion-alert'));
   }
-  const overlay = await page.evaluate(() => window.__overlay);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
   await context.close();
   const tasks = appTasks(traceEvents);
   const scrollFrom = traceEvents.find((e) => e.name === 'scroll' && e.cat.includes('user_timing'))?.ts ?? Infinity;
   return {
-    longest: Math.max(0, ...tasks.map((t) => t.ms)),
+    complete,
+    longest: Math.max(0, ...tasks.filter((t) => t.start < scrollFrom).map((t) => t.ms)),
     scrolling: Math.max(0, ...tasks.filter((t) => t.start >= scrollFrom).map((t) => t.ms)),
+    over50: tasks.filter((t) => t.start < scrollFrom && t.ms > 50).length,
     overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
     rows: count,
   };
+}
+
+// Runs in the page: resolves with the time from the next keydown until the figures under `sel`
+// change. For the app and the plain input alike, the browser paints them at its next frame.
+const keyToFigures = (sel) =>
+  new Promise((resolve) => {
+    let down = NaN;
+    addEventListener('keydown', (e) => (down = e.timeStamp), { once: true, capture: true });
+    const seen = new MutationObserver(() => {
+      seen.disconnect();
+      resolve(performance.now() - down);
+    });
+    seen.observe(document.querySelector(sel), { subtree: true, childList: true, characterData: true });
+    setTimeout(() => resolve(NaN), 5000);
+  });
+
+/** Median time from a keystroke to the figures drawn, over a few digits typed into the field `input`. */
+async function keystrokes(page, input, figures) {
+  await page.locator(input).tap();
+  const times = [];
+  for (const key of ['1', '2', '5', '0']) {
+    const done = page.evaluate(keyToFigures, figures);
+    await page.keyboard.press(key);
+    times.push(await done);
+    await page.waitForTimeout(300);
+  }
+  return median(times);
+}
+
+const ESTIMATORS = [
+  'Simulateur Vendal',
+  'Simulateur Cloisons BA13',
+  'Simulateur Faux Plafonds Continu',
+  'Simulateur Faux Plafonds Modulaires',
+];
+
+/** One round of keystrokes: each estimator in a fresh context, then the plain input. */
+async function keyRound(browser) {
+  const times = {};
+  for (const name of ESTIMATORS) {
+    const { context, page } = await open(browser, APP);
+    try {
+      await page.waitForTimeout(800);
+      const done = page.evaluate(screenTappable, 'page-guide');
+      await tile(page, 'Guide pratique').tap();
+      await done;
+      await onTop(page).locator('.entry', { hasText: name }).tap();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('ion-nav > .ion-page:last-child app-surface-field') &&
+          !document.querySelector('ion-loading'),
+      );
+      await page.waitForTimeout(1000);
+      times[name] = await keystrokes(
+        page,
+        'ion-nav > .ion-page:last-child app-surface-field input',
+        'ion-nav > .ion-page:last-child app-result-grid',
+      );
+      await context.close();
+    } catch (e) {
+      // On a loaded machine a page now and then goes before its round ends: the round counts without it.
+      console.error(`${name}: ${e.message.split('\n')[0]}`);
+      times[name] = NaN;
+      await context.close().catch(() => {});
+    }
+  }
+  const { context, page } = await open(browser, PLAIN_INPUT, undefined, false);
+  times.plain = await keystrokes(page, '#surface', '#figures');
+  await context.close();
+  return times;
 }
 
 function median(xs) {
@@ -311,6 +411,9 @@ function median(xs) {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+const startLoad = loadavg()
+  .map((x) => x.toFixed(1))
+  .join(', ');
 const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
 await staticRound(browser); // warm the servers and the disk cache, not measured
 await (await open(browser, APP)).context.close();
@@ -318,14 +421,26 @@ await (await open(browser, EMPTY)).context.close();
 const app = [];
 const empty = [];
 const plain = [];
+const keys = [];
+// KEYS=1 runs the keystroke rounds alone.
+const KEYS = process.env.KEYS === '1';
 for (let i = 0; i < RUNS; i++) {
-  app.push(await appRound(browser));
-  empty.push(await emptyRound(browser));
-  plain.push(await staticRound(browser));
+  if (!KEYS) {
+    app.push(await appRound(browser));
+    empty.push(await emptyRound(browser));
+    plain.push(await staticRound(browser));
+  }
+  keys.push(await keyRound(browser));
 }
+const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
-for (const screen of HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY))) {
-  heavy.push([screen[0], await heavyRound(browser, ...screen)]);
+for (const screen of heavyScreens) heavy.push([screen[0], load(), await heavyRound(browser, 100, true, ...screen)]);
+// Lists only: the contact finder's list is its picker, timed above.
+const complete = [];
+for (const times of FACTORS) {
+  for (const screen of heavyScreens.filter(([name]) => name !== 'contact finder')) {
+    complete.push([screen[0], times, load(), await heavyRound(browser, times, false, ...screen)]);
+  }
 }
 await browser.close();
 for (const s of servers) s.close();
@@ -344,8 +459,8 @@ const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7);
 const startOf = (rounds, key) => median(rounds.map((r) => r.start[key]));
 
-if (RUNS) {
-  console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844`);
+if (RUNS && !KEYS) {
+  console.log(`${RUNS} rounds each, interleaved, CPU 4x slower, 390 x 844; load average ${startLoad}`);
   console.log('\nStart-up            app     empty    static   app/empty  app/static');
   for (const [label, key] of [
     ['first paint    ', 'firstPaint'],
@@ -367,12 +482,33 @@ if (RUNS) {
     console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
   }
 }
+if (RUNS) {
+  const plainKey = median(keys.map((r) => r.plain));
+  console.log(`\nKeystroke -> figures in the page, against a plain input (${ms(plainKey).trim()}); load ${load()}`);
+  for (const name of ESTIMATORS) {
+    const t = median(keys.map((r) => r[name]));
+    console.log(`${name.padEnd(36)} ${ms(t)}   ${ratio(t, plainKey)}`);
+  }
+}
 
 console.log(
-  '\nEvery data file 100 times as long: longest task, overlay on screen, longest task while scrolling (rows drawn)',
+  '\nEvery data file 100 times as long: longest task until the list is whole and tasks over 50 ms, overlay on' +
+    ' screen, longest task while scrolling (rows drawn, load average)',
 );
-for (const [name, r] of heavy) {
-  console.log(`${name.padEnd(22)} ${ms(r.longest)}   ${ms(r.overlay)}   ${ms(r.scrolling)}   (${r.rows})`);
+for (const [name, avg, r] of heavy) {
+  console.log(
+    `${name.padEnd(22)} ${ms(r.longest)} ${String(r.over50).padStart(4)}   ${ms(r.overlay)}   ${ms(r.scrolling)}` +
+      `   (${r.rows}, load ${avg})`,
+  );
 }
-await (await import('./reader.mjs')).benchReader();
-if (!ONLY_HEAVY) await import('./search.mjs');
+console.log('\nTime to list complete, from its overlay closing (rows, load average)');
+for (const [name, times, avg, r] of complete) {
+  console.log(`${name.padEnd(22)} ${`${times}x`.padStart(6)} ${ms(r.complete)}   (${r.rows}, load ${avg})`);
+}
+console.log(
+  `\nLoad average at the end: ${loadavg()
+    .map((x) => x.toFixed(1))
+    .join(', ')}`,
+);
+if (!KEYS) await (await import('./reader.mjs')).benchReader();
+if (!ONLY_HEAVY && !KEYS) await import('./search.mjs');

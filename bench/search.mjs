@@ -34,7 +34,10 @@ const AFTER_PAUSE = 4000;
 // Every shipped data file, its records repeated 100 times in file order (as run.mjs serves them).
 const heavyData = mkdtempSync(join(tmpdir(), 'bench-search-'));
 for (const file of readdirSync(join(assets, 'prov'))) {
-  const body = readFileSync(join(assets, 'prov', file), 'utf8').trim().slice(1, -1).trim();
+  const body = readFileSync(join(assets, 'prov', file), 'utf8')
+    .trim()
+    .slice(1, -1)
+    .trim();
   writeFileSync(join(heavyData, file), body ? `[${Array.from({ length: 100 }, () => body).join(',\n')}]` : '[]');
 }
 const servers = await Promise.all([
@@ -108,7 +111,9 @@ async function openSearch(page, url) {
   await page.locator('page-home .tile').first().waitFor();
   await page.waitForTimeout(800);
   await page.locator('page-home .tile', { hasText: 'Produits & Systèmes' }).tap();
-  await page.waitForFunction(() => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === 'PAGE-PRODUIT');
+  await page.waitForFunction(
+    () => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === 'PAGE-PRODUIT',
+  );
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await page.locator('page-produit ion-button.search-button').tap();
   await page.waitForFunction(() => document.activeElement?.closest('page-recherche ion-searchbar'));

@@ -87,6 +87,8 @@ test.describe('no serious accessibility fault', { tag: ['@looks', '@sizes'] }, (
       if (page.viewportSize()?.width !== 390) return;
       for (const size of TURNED) {
         await page.setViewportSize(size);
+        // The screens learn of the new size from a resize observer, which reports with the next frame.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
         expect(await violations(page, ['scrollable-region-focusable']), `at ${size.width} x ${size.height}`).toEqual(
           [],
         );

@@ -159,14 +159,18 @@ for (const [width, height] of [
   test.describe(`catalogue search at ${width} x ${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the field and rows span the screen, nothing running off the side', async ({ page }) => {
+    test('the field spans the screen, the rows its middle column as other lists do, nothing runs off', async ({
+      page,
+    }) => {
       await openSearch(page);
       await field(page).pressSequentially('plaque');
       await expect(rows(page).first()).toBeVisible();
       const bar = (await top(page).locator('ion-searchbar').boundingBox())!;
       const list = (await top(page).locator('ion-list.product-list').boundingBox())!;
       expect(bar.width).toBeGreaterThan(width * 0.8);
-      expect(list.width).toBeGreaterThan(width * 0.8);
+      // Wide screens keep lists to a 720 px column in the middle.
+      expect(list.width).toBeGreaterThan(Math.min(width, 720) * 0.8);
+      expect(Math.abs(list.x + list.width / 2 - width / 2)).toBeLessThan(2);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
   });

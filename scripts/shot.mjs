@@ -5,7 +5,12 @@ import { CHROME_ARGS, chromePath } from './chrome.mjs';
 
 const [url, out, ...clicks] = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: Number(process.env.DPR ?? 2) });
+const page = await browser.newPage({
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: Number(process.env.DPR ?? 2),
+});
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 await page.goto(url);

@@ -87,13 +87,21 @@ export const slidePictures = {
   ...Object.fromEntries(
     SKIMMING_STEPS.map(([heading, lines], i) => [
       `img/pi${i + 1}.jpg`,
-      { svg: slide('SKIMMING', i + 1, SKIMMING_STEPS.length, heading, lines, SKIMMING_SCENES[i]), quality: 76, dense: true },
+      {
+        svg: slide('SKIMMING', i + 1, SKIMMING_STEPS.length, heading, lines, SKIMMING_SCENES[i]),
+        quality: 76,
+        dense: true,
+      },
     ]),
   ),
   ...Object.fromEntries(
     JOINT_STEPS.map(([heading, lines], i) => [
       `img/${i + 1}.jpg`,
-      { svg: slide('TRAITEMENT DES JOINTS', i + 1, JOINT_STEPS.length, heading, lines, JOINTS_SCENES[i]), quality: 76, dense: true },
+      {
+        svg: slide('TRAITEMENT DES JOINTS', i + 1, JOINT_STEPS.length, heading, lines, JOINTS_SCENES[i]),
+        quality: 76,
+        dense: true,
+      },
     ]),
   ),
 };

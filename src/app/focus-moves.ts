@@ -25,10 +25,14 @@ export function followFocus(nav: HTMLElement): void {
     title.tabIndex = -1;
     title.focus({ preventScroll: true });
   };
-  // Focus left on nothing (a closed overlay gave it back to a control no longer there).
-  const lost = () => {
+  const focused = () => {
     let el = document.activeElement;
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    return el;
+  };
+  // Focus left on nothing (a closed overlay gave it back to a control no longer there).
+  const lost = () => {
+    const el = focused();
     return !el || el === document.body || !el.isConnected || !!el.closest('[inert]');
   };
 
@@ -44,7 +48,8 @@ export function followFocus(nav: HTMLElement): void {
     if (first) return;
     const opener = openers.get(top);
     if (back && opener?.isConnected) opener.focus({ preventScroll: true });
-    else focusTitle(top);
+    // A screen that put focus somewhere of its own (the search its field) keeps it there.
+    else if (!top.contains(focused())) focusTitle(top);
   });
 
   document.addEventListener('ionLoadingDidDismiss', () => {

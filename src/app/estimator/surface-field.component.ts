@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -38,7 +39,7 @@ import { IonItem } from '@ionic/angular/ion-item';
         [labelPlacement]="placement()"
         [label]="label()"
         [value]="value()"
-        (ionInput)="value.set($event.detail.value ?? '')"
+        (ionInput)="typed($event.detail.value ?? '')"
       />
     </ion-item>
   `,
@@ -48,6 +49,7 @@ export class SurfaceFieldComponent implements AfterViewInit, OnDestroy {
   /** The text as typed, absent until the first keystroke; bound with [(value)]. */
   readonly value = model<string>();
 
+  private readonly app = inject(ApplicationRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly fits = signal(true);
   protected readonly placement = computed(() => (this.fits() ? 'floating' : 'stacked'));
@@ -69,5 +71,12 @@ export class SurfaceFieldComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.sizes?.disconnect();
+  }
+
+  protected typed(text: string): void {
+    this.value.set(text);
+    // The figures are drawn in the keystroke's own task, as a plain input would: a scheduled redraw
+    // waits behind whatever else is queued, and the figures would trail the digit by a frame.
+    this.app.tick();
   }
 }

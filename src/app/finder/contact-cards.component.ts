@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 
-import { InSlicesPipe } from '../slices/in-slices.pipe';
+import { SlicesDirective } from '../slices/slices.directive';
 import { ContactCardComponent, type CardLine } from './contact-card.component';
 
 /** A finder's results: one contact card per record, in order, drawn in slices. */
 @Component({
   selector: 'app-contact-cards',
-  imports: [ContactCardComponent, InSlicesPipe],
+  imports: [ContactCardComponent, SlicesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   // No box of its own: the cards sit in the screen's flow as if they were its children.
@@ -16,7 +16,7 @@ import { ContactCardComponent, type CardLine } from './contact-card.component';
     }
   `,
   template: `
-    @for (block of records() | inSlices; track block.start) {
+    <ng-template [appSlices]="records()" let-block>
       <div class="slice" [style.--rows]="block.rows.length">
         @for (record of block.rows; track $index) {
           <app-contact-card
@@ -29,7 +29,7 @@ import { ContactCardComponent, type CardLine } from './contact-card.component';
           />
         }
       </div>
-    }
+    </ng-template>
   `,
 })
 export class ContactCardsComponent<R extends object> {

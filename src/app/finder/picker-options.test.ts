@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { optionText, pickerInputs } from './picker-options';
+import { checkPicked, optionCounts, optionText, pickerInputs } from './picker-options';
 
 describe('picker options', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('picker options', () => {
     ]);
     expect(inputs.every((i) => i.type === 'radio')).toBe(true);
     expect(pickerInputs(villes, 'ville', undefined).some((i) => i.checked)).toBe(false);
+  });
+
+  it.each([0, 1, 40, 41, 240, 241, 1500])('a list of %i options grows to its last one, never losing one', (total) => {
+    const counts = optionCounts(total);
+    expect(counts[0]).toBeLessThanOrEqual(40);
+    expect(counts.at(-1)).toBe(total);
+    counts.slice(1).forEach((n, i) => expect(n).toBeGreaterThan(counts[i]!));
+    const villes = Array.from({ length: total }, (_, i) => ({ id: i + 1, ville: `Ville ${i + 1}` }));
+    const inputs = pickerInputs(villes, 'ville', undefined);
+    expect(inputs.slice(0, counts.at(-1)).at(-1)?.label).toBe(total ? `Ville ${total}` : undefined);
+  });
+
+  it('keeps the option picked while the list grows checked, and only it', () => {
+    const villes = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, ville: `Ville ${i + 1}` }));
+    const inputs = pickerInputs(villes, 'ville', 3);
+    checkPicked(inputs, 250);
+    expect(inputs.filter((i) => i.checked).map((i) => i.value)).toEqual([250]);
   });
 });

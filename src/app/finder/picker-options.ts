@@ -21,3 +21,24 @@ export function pickerInputs<R extends { id: number }>(
     cssClass: 'select-interface-option',
   }));
 }
+
+// A short list opens whole, as the framework's own select would show it.
+const FIRST_OPTIONS = 40;
+// The alert draws all its options anew each time they change: a few more each frame keeps each
+// frame short.
+const OPTIONS_PER_FRAME = 200;
+
+/**
+ * How many of `total` options a list shows when it opens and after each following frame: the first
+ * few at once, then more each frame until the last count is the whole list.
+ */
+export function optionCounts(total: number): number[] {
+  const counts = [Math.min(total, FIRST_OPTIONS)];
+  while (counts.at(-1)! < total) counts.push(Math.min(total, counts.at(-1)! + OPTIONS_PER_FRAME));
+  return counts;
+}
+
+/** Checks the option the user picked, and only it, on every option, shown or still to come. */
+export function checkPicked(inputs: readonly AlertInput[], picked: unknown): void {
+  for (const input of inputs) input.checked = input.value === picked;
+}

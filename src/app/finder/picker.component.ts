@@ -14,15 +14,11 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
-import { optionText, pickerInputs } from './picker-options';
+import { checkPicked, optionCounts, optionText, pickerInputs } from './picker-options';
 
 // The list opens in the framework's alert, used directly: its select element would bring the code
 // of every other list style (modal, popover, action sheet) to each finder screen.
 defineAlert();
-
-// A short list opens whole, as the framework's own select would show it.
-const FIRST_OPTIONS = 40;
-const OPTIONS_PER_FRAME = 200;
 
 /** A record a picker offers: its id is the value, one of its texts the label. */
 export interface Choice {
@@ -126,17 +122,17 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     if (this.open()) return;
     this.open.set(true);
     // A long list opens on its first options and gains the rest over the next frames; the option
-    // the user taps meanwhile stays checked as the list grows. The alert draws all its options anew
-    // each time they change: a few more each frame keeps each frame short.
+    // the user taps meanwhile stays checked as the list grows.
     let picked = this.chosen();
     // Set on the options themselves rather than copied: a copy of each, on each frame, would cost
     // more than drawing them.
     const all = pickerInputs(this.options() ?? [], this.textKey(), picked);
     for (const input of all) input.handler = () => (picked = input.value as number);
-    let shown = Math.min(all.length, FIRST_OPTIONS);
+    const counts = optionCounts(all.length);
+    let frame = 0;
     const alert = (this.alert = await alertController.create({
       header: this.label(),
-      inputs: all.slice(0, shown),
+      inputs: all.slice(0, counts[0]),
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'OK', handler: (id: unknown) => this.choose(id) },
@@ -145,10 +141,10 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     }));
     const grow = () =>
       requestAnimationFrame(() => {
-        if (this.alert !== alert || shown === all.length) return;
-        shown = Math.min(all.length, shown + OPTIONS_PER_FRAME);
-        for (const input of all) input.checked = input.value === picked;
-        alert.inputs = all.slice(0, shown);
+        const count = counts[++frame];
+        if (this.alert !== alert || count === undefined) return;
+        checkPicked(all, picked);
+        alert.inputs = all.slice(0, count);
         grow();
       });
     // Like the framework's select: the list opens on the chosen option.

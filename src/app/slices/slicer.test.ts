@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { BLOCK_ROWS, FIRST_SLICE, Slicer, inBlocks } from './slicer';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+/** A copy of `list` with a new row `{ id: -1 }` at `at`. */
+const replaced = (list: readonly { id: number }[], at: number) => list.map((r, i) => (i === at ? { id: -1 } : r));
 
 // The time one slice should take, in the tests' own unit.
 const BUDGET = 30;
@@ -97,5 +99,14 @@ describe('inBlocks', () => {
     expect(inBlocks(list.slice(0, BLOCK_ROWS * 2 + 1), grown)).toBe(grown);
     const other = inBlocks(rows(BLOCK_ROWS * 2 + 1, 500), grown);
     expect(other.some((b, i) => b === grown[i])).toBe(false);
+  });
+
+  it('copies a block of which one row changed, however many stayed', () => {
+    const list = rows(BLOCK_ROWS * 2);
+    const before = inBlocks(list);
+    const after = inBlocks(replaced(list, BLOCK_ROWS + 1), before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]!.rows[1]).toEqual({ id: -1 });
   });
 });

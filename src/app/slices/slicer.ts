@@ -36,8 +36,9 @@ export class Slicer<T> {
   /** Takes the list's rows; true when the caller must grow it further. */
   set(rows: readonly T[]): boolean {
     if (sameRows(rows, this.source)) return this.pending;
-    // A list that only gained rows keeps what it already shows; any other change starts over.
-    const kept = startsWith(rows, this.shown) ? this.shown.length : 0;
+    // What the list already shows of the new rows stays: a list that gained, lost or changed rows
+    // further down keeps its head, and one that changed from the top starts over.
+    const kept = commonHead(rows, this.shown);
     this.source = rows;
     this.count = Math.min(rows.length, Math.max(kept, FIRST_SLICE));
     this.step = FIRST_SLICE;
@@ -83,7 +84,12 @@ function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
 }
 
 function startsWith<T>(rows: readonly T[], head: readonly T[]): boolean {
-  if (head.length > rows.length) return false;
-  for (let i = 0; i < head.length; i++) if (rows[i] !== head[i]) return false;
-  return true;
+  return head.length <= rows.length && commonHead(rows, head) === head.length;
+}
+
+function commonHead<T>(a: readonly T[], b: readonly T[]): number {
+  const n = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < n && a[i] === b[i]) i++;
+  return i;
 }

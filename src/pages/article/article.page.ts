@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Article } from '../../providers/api/models';
 
@@ -18,7 +18,7 @@ import type { Article } from '../../providers/api/models';
   templateUrl: 'article.page.html',
   styleUrl: 'article.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, InSlicesPipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, SlicesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePage implements OnInit {

@@ -21,7 +21,7 @@ import { NavService } from '../../app/nav.service';
 import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Produit } from '../../providers/api/models';
@@ -51,7 +51,7 @@ import {
     RichTextComponent,
     OwnFilePipe,
     TabBarComponent,
-    InSlicesPipe,
+    SlicesDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

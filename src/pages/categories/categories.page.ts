@@ -29,7 +29,7 @@ import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie, Profile } from '../../providers/api/models';
 import { profileRows, showsContactCard, showsExport } from './profile-categories';
@@ -74,7 +74,7 @@ const BRAND_ROWS = [
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
-    InSlicesPipe,
+    SlicesDirective,
     DensePictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

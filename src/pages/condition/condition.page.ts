@@ -9,7 +9,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { ScrollRegionDirective } from '../../app/frame/scroll-region.directive';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Article } from '../../providers/api/models';
 import { clausesOf } from './clauses';
@@ -28,7 +28,7 @@ import { clausesOf } from './clauses';
     TitleBarComponent,
     FooterComponent,
     ScrollRegionDirective,
-    InSlicesPipe,
+    SlicesDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

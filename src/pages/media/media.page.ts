@@ -11,7 +11,7 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 
 @Component({
@@ -27,7 +27,7 @@ import { DATA } from '../../providers/api/data-files';
     IonCardTitle,
     TitleBarComponent,
     FooterComponent,
-    InSlicesPipe,
+    SlicesDirective,
     OwnFilePipe,
     DensePictureDirective,
   ],

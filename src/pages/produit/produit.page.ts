@@ -17,7 +17,7 @@ import { NavService } from '../../app/nav.service';
 import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
 import { shownIn, type CategoryList } from './category-split';
@@ -43,7 +43,7 @@ addIcons({ search });
     FooterComponent,
     RichTextComponent,
     RichMarkupPipe,
-    InSlicesPipe,
+    SlicesDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

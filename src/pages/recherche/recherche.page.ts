@@ -26,7 +26,7 @@ import { NavService } from '../../app/nav.service';
 import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
-import { InSlicesPipe } from '../../app/slices/in-slices.pipe';
+import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Produit } from '../../providers/api/models';
 import { CatalogueIndex, addInSteps } from './catalogue-search';
@@ -58,7 +58,7 @@ const INDEX_BUDGET = 12;
     FooterComponent,
     RichTextComponent,
     OwnFilePipe,
-    InSlicesPipe,
+    SlicesDirective,
   ],
 })
 export class RecherchePage implements OnInit, OnDestroy {
