@@ -246,7 +246,7 @@ test.describe('keyboard', { tag: '@looks' }, () => {
         await openFinder(page, 'Où trouver nos produits?', 'page-partenaire');
         await choose(page, 'Choisissez votre type', 'Distributeurs plâtriers');
       },
-      ['Retour', 'Choisissez votre type', 'Choisissez votre ville *'],
+      ['Retour', 'Choisissez votre type', 'Choisissez votre ville\u00a0*'],
     ],
     [
       'an estimator',
@@ -349,6 +349,35 @@ const clippedTexts = (page: Page): Promise<string[]> =>
     return found;
   });
 
+/**
+ * Words of a title that break across two lines although they would fit on one: a title moves a
+ * word whole to the next line, and only a word longer than its line may break.
+ */
+const brokenWords = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const titles = 'ion-header h1, ion-card-title, ion-list-header, ion-card-header, h2';
+    for (const el of document.querySelectorAll<HTMLElement>(titles)) {
+      if (!el.checkVisibility() || el.closest('.ion-page-hidden')) continue;
+      const style = getComputedStyle(el);
+      const line = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) {
+        const text = texts.currentNode as Text;
+        for (const word of text.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const lines = new Set(rects.map((r) => Math.round(r.top)));
+          const width = rects.reduce((sum, r) => sum + r.width, 0);
+          if (lines.size > 1 && width <= line) found.push(`"${word[0]}" in "${el.textContent!.trim().slice(0, 40)}"`);
+        }
+      }
+    }
+    return found;
+  });
+
 test.describe('at twice the text size', { tag: ['@looks', '@sizes'] }, () => {
   const SCREENS = [
     'home',
@@ -377,6 +406,7 @@ test.describe('at twice the text size', { tag: ['@looks', '@sizes'] }, () => {
       await doubleText(page);
       // The framework lays some bars out again a moment later.
       await expect.poll(() => clippedTexts(page)).toEqual([]);
+      expect(await brokenWords(page)).toEqual([]);
     });
   }
 });

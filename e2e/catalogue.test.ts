@@ -145,7 +145,7 @@ test.describe('category lists, on substituted files', () => {
   });
 });
 
-test.describe('blank rows', () => {
+test.describe('blank rows', { tag: ['@looks', '@sizes'] }, () => {
   const LONG = 'PLAQUES DE PLÂTRE HYDROFUGES ET HAUTE DURETÉ POUR PIÈCES HUMIDES ET LOCAUX À FORT PASSAGE';
   const wrapping = categories(15).map((c, i) =>
     i === 2 || i === 13 ? { ...c, nom: LONG } : i === 8 ? { ...c, nom: 'PLAFONDS<br>DÉMONTABLES' } : c,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, motionless, overlayGone, start, tapTile, test, top } from './app';
+import { openProduct } from './states';
 
 interface Point {
   x: number;
@@ -210,6 +211,45 @@ test.describe('system products', { tag: ['@looks', '@sizes'] }, () => {
     await settled(content);
     const scrolls = await page.evaluate(() => (window as unknown as { __scrolls: number[] }).__scrolls);
     expect(new Set(scrolls).size).toBe(1);
+  });
+});
+
+test.describe('tab bars', { tag: ['@looks', '@sizes'] }, () => {
+  /** Which edges of the bar cut a button, once it has come to rest. */
+  const cutEdges = (bar: Locator): Promise<string> =>
+    bar.locator('ion-segment').evaluate(async (segment) => {
+      let last = -1;
+      while (segment.scrollLeft !== last) {
+        last = segment.scrollLeft;
+        await new Promise((done) => setTimeout(done, 150));
+      }
+      const edge = segment.getBoundingClientRect();
+      const buttons = [...segment.querySelectorAll('ion-segment-button')].map((b) => b.getBoundingClientRect());
+      const cuts = (at: number) => buttons.some((b) => b.left < at - 1 && b.right > at + 1);
+      return `${cuts(edge.left) ? 'start' : ''}|${cuts(edge.right) ? 'end' : ''}`;
+    });
+
+  test('a bar keeps to its card, fades the edge with more beyond, and never cuts labels at both ends', async ({
+    page,
+  }) => {
+    await openProduct(page, 'PLÂTRES INDUSTRIELS', 'PLÂTRE DE MOULAGE INDUSTRIEL (PMI)');
+    const bar = top(page).locator('app-tab-bar');
+    const [strip, card] = [
+      await boxOf(bar.locator('ion-segment')),
+      await boxOf(top(page).locator('ion-card.tab-card')),
+    ];
+    expect([strip.x, strip.width]).toEqual([card.x, card.width]);
+    await expect(bar).toHaveClass(/\bmore-end\b/);
+    await expect(bar).not.toHaveClass(/\bmore-start\b/);
+    const buttons = bar.locator('ion-segment-button');
+    // The framework scrolls the chosen button to the middle of the bar, which cut the middle one's
+    // neighbours at both edges.
+    for (let i = 1; i < (await buttons.count()); i++) {
+      await buttons.nth(i).tap();
+      expect(await cutEdges(bar), `after choosing tab ${i + 1}`).not.toBe('start|end');
+    }
+    await expect(bar).toHaveClass(/\bmore-start\b/);
+    await expect(bar).not.toHaveClass(/\bmore-end\b/);
   });
 });
 

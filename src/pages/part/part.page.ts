@@ -13,7 +13,6 @@ import type { PlainScreen } from '../../app/screens';
 @Component({
   selector: 'page-part',
   templateUrl: 'part.page.html',
-  styleUrl: 'part.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonContent, IonCard, IonList, IonItem, TitleBarComponent, FooterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,11 +19,11 @@ import type { Partenaire } from '../../providers/api/models';
 addIcons({ add, at, call, location, mail, print });
 
 const LINES: readonly CardLine<Partenaire>[] = [
-  { icon: 'location', label: 'Adresse : ', key: 'adresse' },
-  { icon: 'call', label: 'Tél : ', key: 'telFixe' },
-  { icon: 'print', label: 'Fax : ', key: 'fax' },
-  { icon: 'mail', label: 'E-mail : ', key: 'email' },
-  { icon: 'at', label: 'Site Web : ', key: 'siteWeb' },
+  { icon: 'location', label: 'Adresse\u202f: ', key: 'adresse' },
+  { icon: 'call', label: 'Tél\u202f: ', key: 'telFixe' },
+  { icon: 'print', label: 'Fax\u202f: ', key: 'fax' },
+  { icon: 'mail', label: 'E-mail\u202f: ', key: 'email' },
+  { icon: 'at', label: 'Site Web\u202f: ', key: 'siteWeb' },
 ];
 
 /** The general building-materials chains that also sell the powder products. */

@@ -81,7 +81,7 @@ export class RecherchePage implements OnInit, OnDestroy {
   protected readonly count = computed(() => {
     const n = this.results().length;
     if (!this.typed() || !this.indexed()) return '';
-    if (!n) return `Aucun produit ne correspond à «\u00a0${this.typed()}\u00a0».`;
+    if (!n) return `Aucun produit ne correspond à «\u202f${this.typed()}\u202f».`;
     return n === 1 ? '1 produit' : `${n} produits`;
   });
   /** Whether typing has paused: until then only the first rows are drawn, so a key never waits for a long list. */
