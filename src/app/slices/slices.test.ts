@@ -105,11 +105,25 @@ describe('slices', () => {
     expect(seen).toEqual([...new Set(seen)].sort((a, b) => a - b));
   });
 
-  it('stops growing once stopped, leaving no timer behind', () => {
-    const { blocks, stop } = grow(signal(rows(200)));
+  it('stops growing once stopped, leaving no timer behind, whatever rows come after', () => {
+    const source = signal<readonly Row[]>(rows(200));
+    const { blocks, stop } = grow(source);
     blocks();
     stop();
     expect(vi.getTimerCount()).toBe(0);
     expect(blocks().flatMap((b) => b.rows)).toHaveLength(FIRST_SLICE);
+    source.set(rows(300, 1000));
+    blocks();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sizes each slice by the time since the last: slices that take no time grow fast', () => {
+    let slicesTaken = 0;
+    const list = slices(signal(rows(3000)), { covered, now: () => Date.now(), grown: () => slicesTaken++ });
+    list.blocks();
+    vi.runAllTimers();
+    expect(list.blocks().flatMap((b) => b.rows)).toHaveLength(3000);
+    // 8, 12, 18, ... up to the largest slice: a dozen slices, where the smallest would take 600.
+    expect(slicesTaken).toBeLessThan(20);
   });
 });
