@@ -270,6 +270,9 @@ test.describe('estimators', () => {
     await doubleText(page);
     await expect(top(page).locator('app-surface-field')).toHaveClass(/stacked/);
     await expect.poll(inField).toBe(false);
+    // Above the field, the label keeps clear of the row's edge, where the focus ring is drawn.
+    const row = (await top(page).locator('app-surface-field ion-item').boundingBox())!;
+    expect((await label.boundingBox())!.y - row.y).toBeGreaterThanOrEqual(4);
   });
 
   test('a screen reader hears the figures once typing pauses, not at each keystroke', async ({ page }) => {
