@@ -102,14 +102,7 @@ interface Context {
 export function crossFindings(files: Files, publicDir: string): Finding[] {
   const out: Finding[] = [];
   const rows = (file: string): readonly Row[] => files.get(file) ?? [];
-  const at = (
-    severity: Finding['severity'],
-    rule: string,
-    file: string,
-    record: number | undefined,
-    field: string | undefined,
-    message: string,
-  ): void => {
+  const at: Context['at'] = (severity, rule, file, record, field, message) => {
     out.push({
       severity,
       rule,

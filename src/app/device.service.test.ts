@@ -73,14 +73,17 @@ function on(native: boolean, platform = 'android', busy = () => false) {
 
 const ADDRESS = 'http://www.tessaromivela.ma/sites/default/files/Fiche technique Plâtre.pdf';
 
+/** Puts the fakes back as a fresh app has them. */
+function reset(): void {
+  calls.length = 0;
+  Object.assign(shown, { screens: 1, covers: [], launch: true });
+  menu.isOpen.mockResolvedValue(false);
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+}
+
 describe('DeviceService', () => {
-  afterEach(() => {
-    calls.length = 0;
-    Object.assign(shown, { screens: 1, covers: [], launch: true });
-    menu.isOpen.mockResolvedValue(false);
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  afterEach(reset);
 
   it('on a device, sets the light-background status bar style, then hides the splash screen', async () => {
     await on(true).ready();
@@ -158,13 +161,7 @@ describe('DeviceService', () => {
 });
 
 describe('the back key on Android', () => {
-  afterEach(() => {
-    calls.length = 0;
-    Object.assign(shown, { screens: 1, covers: [], launch: true });
-    menu.isOpen.mockResolvedValue(false);
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  afterEach(reset);
 
   /** The key handed over, then `calls` from then on, once the root has had time to be calm. */
   async function keyOnCalmRoot(busy = () => false) {

@@ -8,6 +8,7 @@ import {
   type OnDestroy,
 } from '@angular/core';
 
+import { Settled } from '../settled';
 import { cellText, gridSummary, type Cell, type Row } from './cells';
 import type { Entry } from './rules';
 
@@ -55,22 +56,23 @@ export class ResultGridComponent implements OnChanges, OnDestroy {
   readonly entry = input<Entry>();
 
   protected readonly spoken = signal('');
-  private pause?: ReturnType<typeof setTimeout>;
+  private readonly pause = new Settled<void>(SPEAK_AFTER_MS, () =>
+    this.spoken.set(gridSummary(this.rows(), this.entry(), this.headings())),
+  );
   private typed = false;
 
   ngOnChanges(): void {
-    clearTimeout(this.pause);
     // Nothing is read out before the first keystroke.
-    if (!this.typed && this.entry() === undefined) return;
+    if (!this.typed && this.entry() === undefined) {
+      this.pause.stop();
+      return;
+    }
     this.typed = true;
-    this.pause = setTimeout(
-      () => this.spoken.set(gridSummary(this.rows(), this.entry(), this.headings())),
-      SPEAK_AFTER_MS,
-    );
+    this.pause.set();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.pause);
+    this.pause.stop();
   }
 
   protected isFigure(cell: Cell): boolean {

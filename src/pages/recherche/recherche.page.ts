@@ -30,7 +30,7 @@ import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Produit } from '../../providers/api/models';
 import { CatalogueIndex, addInSteps } from './catalogue-search';
-import { Settled } from './settled';
+import { Settled } from '../../app/settled';
 
 // Typing has paused once no key has come for this long (ms): the count is read out, the list drawn whole.
 const PAUSE = 700;
