@@ -79,6 +79,11 @@ export class MyApp {
   protected loadMenu(): void {
     if (this.menuRequested) return;
     this.menuRequested = true;
+    idleWork.add(
+      () => this.fetchMenu().then((menu) => this.openAtOnce || idleWork.add(() => this.showMenu(menu), true)),
+      true,
+    );
+    // Ahead of the menu: a press of the key while it slides in must find the rules that close it.
     const nav = this.ionNav;
     if (nav) {
       idleWork.add(
@@ -86,10 +91,6 @@ export class MyApp {
         true,
       );
     }
-    idleWork.add(
-      () => this.fetchMenu().then((menu) => this.openAtOnce || idleWork.add(() => this.showMenu(menu), true)),
-      true,
-    );
   }
 
   private fetchMenu(): Promise<Type<unknown>> {
