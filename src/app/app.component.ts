@@ -74,7 +74,7 @@ export class MyApp {
 
   /**
    * Called once the first screen is on show: only then is the code of the menu and the back key
-   * fetched, each in an idle period of its own and ahead of the screens' code.
+   * fetched, the menu's in an idle period of its own, ahead of the screens' code.
    */
   protected loadMenu(): void {
     if (this.menuRequested) return;
@@ -83,14 +83,9 @@ export class MyApp {
       () => this.fetchMenu().then((menu) => this.openAtOnce || idleWork.add(() => this.showMenu(menu), true)),
       true,
     );
-    // Ahead of the menu: a press of the key while it slides in must find the rules that close it.
+    // At once, not in the queue: a small module, and the key must work from the first screen on.
     const nav = this.ionNav;
-    if (nav) {
-      idleWork.add(
-        () => import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav, this.navigation)),
-        true,
-      );
-    }
+    if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav, this.navigation));
   }
 
   private fetchMenu(): Promise<Type<unknown>> {

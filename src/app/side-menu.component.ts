@@ -30,7 +30,7 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
  * the whole document, so it would act behind the overlay.
  *
  * Made all at once it is one long task right after start-up, so it is made a part per idle period
- * (its title bar, its list, then an entry at a time) and made whole the moment it starts to open.
+ * (the menu, its title bar, its list, then an entry at a time) and made whole the moment it starts to open.
  */
 @Component({
   selector: 'app-side-menu',
@@ -40,26 +40,29 @@ const MODAL_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, io
     style: 'display: contents',
     '(document:willPresent)': 'count($event, 1)',
     '(document:didDismiss)': 'count($event, -1)',
+    '(document:click)': 'early($event)',
   },
   template: `
-    <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0" (ionWillOpen)="makeWhole()">
-      @if (made() > 0) {
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title><span class="menu-title">Tessaro Mivela Maroc</span></ion-title>
-          </ion-toolbar>
-        </ion-header>
-      }
-      @if (made() > 1) {
-        <ion-content>
-          <ion-list lines="full">
-            @for (p of shown(); track p.component) {
-              <ion-item button detail="false" (click)="choose()(p)">{{ p.title }}</ion-item>
-            }
-          </ion-list>
-        </ion-content>
-      }
-    </ion-menu>
+    @if (made() > 0) {
+      <ion-menu contentId="content" type="overlay" [swipeGesture]="overlays() === 0" (ionWillOpen)="makeWhole()">
+        @if (made() > 1) {
+          <ion-header>
+            <ion-toolbar color="primary">
+              <ion-title><span class="menu-title">Tessaro Mivela Maroc</span></ion-title>
+            </ion-toolbar>
+          </ion-header>
+        }
+        @if (made() > 2) {
+          <ion-content>
+            <ion-list lines="full">
+              @for (p of shown(); track p.component) {
+                <ion-item button detail="false" (click)="choose()(p)">{{ p.title }}</ion-item>
+              }
+            </ion-list>
+          </ion-content>
+        }
+      </ion-menu>
+    }
   `,
   styles: `
     /* The whole name, on two lines where one is too short. */
@@ -86,10 +89,10 @@ export class SideMenuComponent implements OnInit, AfterViewInit {
     [...document.querySelectorAll(MODAL_OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden')).length,
   );
 
-  /** Parts made: the title bar, the list, then each entry. */
+  /** Parts made: the menu itself, its title bar, its list, then each entry. */
   protected readonly made = signal(0);
-  private readonly parts = computed(() => 2 + this.pages().length);
-  protected readonly shown = computed(() => this.pages().slice(0, Math.max(0, this.made() - 2)));
+  private readonly parts = computed(() => 3 + this.pages().length);
+  protected readonly shown = computed(() => this.pages().slice(0, Math.max(0, this.made() - 3)));
 
   ngOnInit(): void {
     if (this.openAtOnce()) this.made.set(this.parts());
@@ -107,6 +110,13 @@ export class SideMenuComponent implements OnInit, AfterViewInit {
     this.made.update((n) => n + 1);
     this.changes.detectChanges();
     idleWork.add(() => this.grow(), true);
+  }
+
+  /** A menu button tapped before the menu itself is made finds no menu to open: it opens here. */
+  protected early(event: Event): void {
+    if (this.made() > 0 || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    this.makeWhole();
+    void menuController.open();
   }
 
   protected makeWhole(): void {
