@@ -40,7 +40,7 @@ describe('the idle queue', () => {
   it('holds the next piece until the promise of the last settles, failed or not', async () => {
     const { clock, waiting, idle } = fakeClock();
     const queue = new IdleQueue(clock);
-    let fail = (_: Error) => {};
+    let fail: (error: Error) => void = () => undefined;
     const ran: string[] = [];
     queue.add(() => new Promise((_, reject) => (fail = reject)));
     queue.add(() => ran.push('next'));
