@@ -511,4 +511,6 @@ console.log(
     .join(', ')}`,
 );
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
+// Start-up under a trace: tiles tappable, main thread idle and the warm-up's tasks (bench/startup.mjs).
+if (!ONLY_HEAVY && !KEYS) await (await import('./startup.mjs')).benchStartup();
 if (!ONLY_HEAVY && !KEYS) await import('./search.mjs');

@@ -199,7 +199,8 @@ export async function fromMenu(entry: string, expected: string): Promise<void> {
     run<WebElement | null>(`${TOP} return top.querySelector('ion-menu-button');`),
   );
   await clickAt(button);
-  await until('the side menu open', () => run(`return document.querySelector('ion-menu').isOpen();`));
+  // Right after the start the menu may still be on its way: it opens once it is there.
+  await until('the side menu open', () => run(`return document.querySelector('ion-menu')?.isOpen();`));
   await tap(entry, 'menu');
   await until('one screen on the stack', async () => (await depth()) === 1);
   await until('the side menu closed', async () => !(await run(`return document.querySelector('ion-menu').isOpen();`)));

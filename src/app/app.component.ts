@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   HostListener,
@@ -15,6 +16,7 @@ import { menuController } from '@ionic/core/components';
 import { HomePage } from '../pages/home/home.page';
 import { DeviceService } from './device.service';
 import { followFocus } from './focus-moves';
+import { idleWork } from './idle';
 import { NavService } from './nav.service';
 import { guardLinks } from './rich-text/link-guard';
 import { dropSettledChildren } from './nav-pending';
@@ -35,6 +37,7 @@ export class MyApp {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceService);
   private readonly navigation = inject(NavService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navigation.attach(nav);
@@ -52,6 +55,7 @@ export class MyApp {
   /** Set when the menu button was tapped before the menu's code was there: it opens once it is. */
   protected openAtOnce = false;
   private menuRequested = false;
+  private menuCode?: Promise<Type<unknown>>;
   private ionNav?: IonNav;
 
   constructor() {
@@ -68,13 +72,32 @@ export class MyApp {
     ];
   }
 
-  /** Called once the first screen is on show: only then is the code of the menu and the back key fetched. */
+  /**
+   * Called once the first screen is on show: only then is the code of the menu and the back key
+   * fetched, the menu's in an idle period of its own, ahead of the screens' code.
+   */
   protected loadMenu(): void {
     if (this.menuRequested) return;
     this.menuRequested = true;
-    void import('./side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
+    idleWork.add(
+      () => this.fetchMenu().then((menu) => this.openAtOnce || idleWork.add(() => this.showMenu(menu), true)),
+      true,
+    );
+    // At once, not in the queue: a small module, and the key must work from the first screen on.
     const nav = this.ionNav;
     if (nav) void import('./back-key').then((m) => m.listenToBackKey(this.platform, this.device, nav, this.navigation));
+  }
+
+  private fetchMenu(): Promise<Type<unknown>> {
+    this.menuCode ??= import('./side-menu.component').then((m) => m.SideMenuComponent);
+    return this.menuCode;
+  }
+
+  /** Made in a period of its own, apart from its code's evaluation. */
+  private showMenu(menu: Type<unknown>): void {
+    if (this.sideMenu()) return;
+    this.sideMenu.set(menu);
+    this.changes.detectChanges();
   }
 
   /** A tap on a menu button before the menu is there fetches it at once, and it opens as it comes. */
@@ -83,6 +106,7 @@ export class MyApp {
     if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
     this.openAtOnce = true;
     this.loadMenu();
+    void this.fetchMenu().then((menu) => this.showMenu(menu));
   }
 
   /** After each move on the stack: see dropSettledChildren. */

@@ -166,8 +166,9 @@ describe('warming screens', () => {
   });
 
   it('fetches each screen once, one at a time, each when the app is idle, and no more after a failure', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    const period: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
     try {
       const service = new NavService();
       const article = deferred();
@@ -176,10 +177,10 @@ describe('warming screens', () => {
       service.warm('ProduitPage');
       expect(fetched).toEqual([]);
 
-      idle.shift()!();
+      idle.shift()!(period);
       await settle();
       expect(fetched).toEqual(['ProduitPage']);
-      idle.shift()!();
+      idle.shift()!(period);
       await settle();
       expect(idle).toEqual([]);
       article.reject(new Error('offline'));
@@ -191,7 +192,7 @@ describe('warming screens', () => {
       heldCode.clear();
       service.warm('ProduitPage', 'ArticlePage', 'MediaPage');
       while (idle.length) {
-        idle.shift()!();
+        idle.shift()!(period);
         await settle();
       }
       expect(fetched).toEqual(['ProduitPage', 'ArticlePage', 'ArticlePage', 'MediaPage']);

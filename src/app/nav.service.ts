@@ -1,11 +1,8 @@
 import { Injectable, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 
+import { idleWork } from './idle';
 import { SCREENS, type ParamOf, type PlainScreen, type ScreenName } from './screens';
-
-// Safari has no idle callback: a short timer there lets the screen's own first work go ahead.
-const whenIdle = (run: () => void): unknown =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 300);
 
 /** The one navigation stack. Screens are named, so that none imports another's code. */
 @Injectable({ providedIn: 'root' })
@@ -77,13 +74,13 @@ export class NavService {
     const name = names.find((n) => !this.warmed.has(n));
     if (!name) return;
     this.warmed.add(name);
-    whenIdle(() => {
-      void SCREENS[name]().then(
+    idleWork.add(() =>
+      SCREENS[name]().then(
         () => this.warm(...names),
         // A push fetches it again; the others wait for the next call.
         () => this.warmed.delete(name),
-      );
-    });
+      ),
+    );
   }
 
   /** `inOrder`: a push, which waits until the pushes before it have reached the host. */
