@@ -12,7 +12,8 @@
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
 // the rounds);
 // - each list's time from its overlay closing until it is whole, with every data file 1, 10, 100 and
-//   1,000 times as long (FACTORS=1,100 picks some).
+//   1,000 times as long (FACTORS=1,100 picks some);
+// - a digit's keystroke to painted figures in each estimator, against a plain input (bench/keys.mjs).
 // The machine's load average is printed beside the figures: the machine is shared.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -22,6 +23,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
+import { benchKeys } from './keys.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
 
 const ONLY_HEAVY = process.env.HEAVY;
@@ -64,7 +66,6 @@ const servers = await Promise.all([
 ]);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
-const PLAIN_INPUT = `http://127.0.0.1:${PORT + 1}/plain-input.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
 const dataApp = (times) => `http://127.0.0.1:${PORT + 3 + [...new Set([100, ...FACTORS])].indexOf(times)}/`;
 
@@ -335,76 +336,6 @@ async function heavyRound(browser, times, traced, name, tag, before, target, row
   };
 }
 
-// Runs in the page: resolves with the time from the next keydown until the figures under `sel`
-// change. For the app and the plain input alike, the browser paints them at its next frame.
-const keyToFigures = (sel) =>
-  new Promise((resolve) => {
-    let down = NaN;
-    addEventListener('keydown', (e) => (down = e.timeStamp), { once: true, capture: true });
-    const seen = new MutationObserver(() => {
-      seen.disconnect();
-      resolve(performance.now() - down);
-    });
-    seen.observe(document.querySelector(sel), { subtree: true, childList: true, characterData: true });
-    setTimeout(() => resolve(NaN), 5000);
-  });
-
-/** Median time from a keystroke to the figures drawn, over a few digits typed into the field `input`. */
-async function keystrokes(page, input, figures) {
-  await page.locator(input).tap();
-  const times = [];
-  for (const key of ['1', '2', '5', '0']) {
-    const done = page.evaluate(keyToFigures, figures);
-    await page.keyboard.press(key);
-    times.push(await done);
-    await page.waitForTimeout(300);
-  }
-  return median(times);
-}
-
-const ESTIMATORS = [
-  'Simulateur Vendal',
-  'Simulateur Cloisons BA13',
-  'Simulateur Faux Plafonds Continu',
-  'Simulateur Faux Plafonds Modulaires',
-];
-
-/** One round of keystrokes: each estimator in a fresh context, then the plain input. */
-async function keyRound(browser) {
-  const times = {};
-  for (const name of ESTIMATORS) {
-    const { context, page } = await open(browser, APP);
-    try {
-      await page.waitForTimeout(800);
-      const done = page.evaluate(screenTappable, 'page-guide');
-      await tile(page, 'Guide pratique').tap();
-      await done;
-      await onTop(page).locator('.entry', { hasText: name }).tap();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('ion-nav > .ion-page:last-child app-surface-field') &&
-          !document.querySelector('ion-loading'),
-      );
-      await page.waitForTimeout(1000);
-      times[name] = await keystrokes(
-        page,
-        'ion-nav > .ion-page:last-child app-surface-field input',
-        'ion-nav > .ion-page:last-child app-result-grid',
-      );
-      await context.close();
-    } catch (e) {
-      // On a loaded machine a page now and then goes before its round ends: the round counts without it.
-      console.error(`${name}: ${e.message.split('\n')[0]}`);
-      times[name] = NaN;
-      await context.close().catch(() => {});
-    }
-  }
-  const { context, page } = await open(browser, PLAIN_INPUT, undefined, false);
-  times.plain = await keystrokes(page, '#surface', '#figures');
-  await context.close();
-  return times;
-}
-
 function median(xs) {
   const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -421,8 +352,7 @@ await (await open(browser, EMPTY)).context.close();
 const app = [];
 const empty = [];
 const plain = [];
-const keys = [];
-// KEYS=1 runs the keystroke rounds alone.
+// KEYS=1 runs the keystroke rounds alone (bench/keys.mjs).
 const KEYS = process.env.KEYS === '1';
 for (let i = 0; i < RUNS; i++) {
   if (!KEYS) {
@@ -430,7 +360,6 @@ for (let i = 0; i < RUNS; i++) {
     empty.push(await emptyRound(browser));
     plain.push(await staticRound(browser));
   }
-  keys.push(await keyRound(browser));
 }
 const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
@@ -482,14 +411,6 @@ if (RUNS && !KEYS) {
     console.log(`${name.padEnd(22)} ${ms(t + hold)} - ${String(hold).padStart(4)} = ${ms(t)}   ${ratio(t, push)}`);
   }
 }
-if (RUNS) {
-  const plainKey = median(keys.map((r) => r.plain));
-  console.log(`\nKeystroke -> figures in the page, against a plain input (${ms(plainKey).trim()}); load ${load()}`);
-  for (const name of ESTIMATORS) {
-    const t = median(keys.map((r) => r[name]));
-    console.log(`${name.padEnd(36)} ${ms(t)}   ${ratio(t, plainKey)}`);
-  }
-}
 
 console.log(
   '\nEvery data file 100 times as long: longest task until the list is whole and tasks over 50 ms, overlay on' +
@@ -510,6 +431,7 @@ console.log(
     .map((x) => x.toFixed(1))
     .join(', ')}`,
 );
+if (RUNS) await benchKeys(undefined, RUNS);
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
 // Start-up under a trace: tiles tappable, main thread idle and the warm-up's tasks (bench/startup.mjs).
 if (!ONLY_HEAVY && !KEYS) await (await import('./startup.mjs')).benchStartup();

@@ -67,7 +67,7 @@ export function breakdown(events, limit, top = 6) {
     });
 }
 
-function profileSamples(events) {
+export function profileSamples(events) {
   const names = new Map();
   const out = [];
   let ts = 0;

@@ -41,7 +41,8 @@ export const SPEAK_AFTER_MS = 800;
         @for (row of rows(); track $index) {
           <tr>
             @for (cell of row; track $index) {
-              <td [class.figure]="isFigure(cell)" [attr.data-heading]="heading($index)">{{ text(cell) }}</td>
+              @let txt = text(cell);
+              <td [class]="kind(cell, txt)" [attr.data-heading]="heading($index)">{{ txt }}</td>
             }
           </tr>
         }
@@ -75,8 +76,10 @@ export class ResultGridComponent implements OnChanges, OnDestroy {
     this.pause.stop();
   }
 
-  protected isFigure(cell: Cell): boolean {
-    return typeof cell !== 'string';
+  /** A figure is set in bold; a blank cell is left out where rows stack. */
+  protected kind(cell: Cell, text: string): string {
+    const figure = typeof cell === 'string' ? '' : 'figure';
+    return text ? figure : `${figure} blank`.trim();
   }
 
   /** A cell's column name, read before it once its row stacks; a row's name has none. */
