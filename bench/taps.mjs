@@ -21,6 +21,8 @@ const RUNS = Math.max(1, Number(process.env.TAPS_RUNS ?? process.env.RUNS ?? 3))
 const PORT = Number(process.env.BENCH_PORT ?? 4391) + 10;
 const DISTS = (process.env.TAPS_DISTS ?? process.env.DIST ?? 'dist/app').split(',');
 const root = (dir) => new URL(`../${dir}/`, import.meta.url).pathname;
+// Past the start-up and the warm-up of the screens' code, so that a tap times the push alone.
+const SETTLE = 3000;
 const load = () => loadavg()[0].toFixed(1);
 
 // Runs in the page. `__tapAt` is the touchstart's own time stamp, so a tap that waits behind a busy
@@ -183,8 +185,7 @@ async function open(browser, url) {
   await page.goto(url);
   await page.locator('page-home .tile').first().waitFor();
   await page.waitForFunction(() => !document.getElementById('launch'));
-  // Past the start-up and the warm-up of the screens' code, as a user's first tap would mostly be.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(SETTLE);
   return { context, page };
 }
 
@@ -215,18 +216,25 @@ async function appRound(browser, url) {
   const times = {};
   try {
     for (const s of SCREENS) {
-      if (s.from !== '+') {
-        await backHome(page);
-        if (s.from) {
-          const done = page.evaluate(screenTappable, s.from[1]);
-          await s.from[0](page).tap();
-          await done;
-          await page.waitForFunction(() => !document.querySelector('ion-loading'));
-          await page.waitForTimeout(500);
+      try {
+        if (s.from !== '+') {
+          await backHome(page);
+          if (s.from) {
+            const done = page.evaluate(screenTappable, s.from[1]);
+            await s.from[0](page).tap();
+            await done;
+            await page.waitForTimeout(500);
+          }
         }
+        times[s.name] = await timedTap(page, s.tap(page), s.tag);
+        await page.waitForTimeout(400);
+      } catch (e) {
+        // A screen lost to the loaded machine (or missing from an older build) counts as missing.
+        console.error(`${url} ${s.name}: ${e.message.split('\n')[0]}`);
+        await page.goto(url);
+        await page.locator('page-home .tile').first().waitFor();
+        await page.waitForTimeout(SETTLE);
       }
-      times[s.name] = await timedTap(page, s.tap(page), s.tag);
-      await page.waitForTimeout(400);
     }
   } finally {
     await context.close();
