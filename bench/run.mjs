@@ -12,7 +12,8 @@
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
 // the rounds);
 // - each list's time from its overlay closing until it is whole, with every data file 1, 10, 100 and
-//   1,000 times as long (FACTORS=1,100 picks some).
+//   1,000 times as long (FACTORS=1,100 picks some);
+// - then tap -> first frame on every screen (bench/taps.mjs) and the search (bench/search.mjs).
 // The machine's load average is printed beside the figures: the machine is shared.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -511,4 +512,5 @@ console.log(
     .join(', ')}`,
 );
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
+if (!ONLY_HEAVY && !KEYS) await (await import('./taps.mjs')).benchTaps();
 if (!ONLY_HEAVY && !KEYS) await import('./search.mjs');
