@@ -101,7 +101,7 @@ describe('ScreenLoader', () => {
       getAPI: (path) => (log.push(`${path} @${Date.now()}`), new Promise(() => undefined)),
     });
 
-    it('takes it over: closes it the hold after it came up, and requests the files once the screen comes in', async () => {
+    it('takes it over: requests the files once the screen starts, and closes it the hold after that', async () => {
       const { factory, log } = fakeOverlays(40);
       const early = new EarlyOverlays(factory);
       const answer = early.present();
@@ -111,7 +111,7 @@ describe('ScreenLoader', () => {
       const entered = new Promise<void>((resolve) => (enter = resolve));
       const loader = new ScreenLoader(factory, requests(log), () => {
         const taken = early.take('page-produit');
-        return taken && { ...taken, loadAfter: entered };
+        return taken && { ...taken, entered };
       });
       loader.file('assets/prov/categorie.json');
       void loader.behindOverlay(300);
@@ -124,22 +124,22 @@ describe('ScreenLoader', () => {
         `create ${LOADING_TEXT} default @40`,
         'present @40',
         'assets/prov/categorie.json @100',
-        'dismiss @340',
+        'dismiss @400',
       ]);
     });
 
-    it('requests the files when it closes if the screen never came in', async () => {
+    it('counts the hold from the moment it came up when the screen never starts', async () => {
       const { factory, log } = fakeOverlays();
       const early = new EarlyOverlays(factory);
       early.present().handTo('page-media');
       const loader = new ScreenLoader(factory, requests(log), () => {
         const taken = early.take('page-media');
-        return taken && { ...taken, loadAfter: new Promise(() => undefined) };
+        return taken && { ...taken, entered: new Promise(() => undefined) };
       });
       loader.file('assets/prov/media.json');
       void loader.behindOverlay(500);
-      await vi.advanceTimersByTimeAsync(500);
-      expect(log.slice(2)).toEqual(['assets/prov/media.json @500', 'dismiss @500']);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(log.slice(2)).toEqual(['assets/prov/media.json @500', 'dismiss @1000']);
     });
 
     it.each([

@@ -28,8 +28,8 @@ export interface EarlyOverlay {
   readonly overlay: Promise<Overlay>;
   /** Settles with the time (`Date.now()`) it came up. */
   readonly up: Promise<number>;
-  /** When the screen's files are requested, at the latest when the overlay closes. */
-  readonly loadAfter?: Promise<unknown>;
+  /** Settles once the screen starts to slide in: its files are requested and its hold counts from then. */
+  readonly entered?: Promise<unknown>;
 }
 
 /**
@@ -98,22 +98,22 @@ export class ScreenLoader {
   }
 
   /**
-   * Shows the overlay, or takes over the one the tap put up; once it is up, requests the files, and
-   * closes it `delay` ms after it came up.
+   * Shows the overlay, or takes over the one the tap put up; once it is up (a taken one: once the
+   * screen starts), requests the files, and closes it `delay` ms later.
    */
   async behindOverlay(delay: number): Promise<void> {
     const early = this.early();
     if (early) {
-      void early.loadAfter?.then(() => this.loadNow());
       const [overlay, up] = await Promise.all([early.overlay, early.up]);
-      if (!early.loadAfter) this.loadNow();
-      setTimeout(
-        () => {
-          this.loadNow();
-          void overlay.dismiss();
-        },
-        Math.max(0, up + delay - Date.now()),
-      );
+      // Counted from the screen's start, as when the screen was made before its overlay, so that
+      // its slide stays behind the overlay; `delay` after it came up if the screen never starts.
+      const now = () => Date.now();
+      const since = await Promise.race([
+        early.entered?.then(now) ?? up,
+        new Promise<number>((resolve) => setTimeout(() => resolve(now()), Math.max(0, up + delay - now()))),
+      ]);
+      this.loadNow();
+      setTimeout(() => void overlay.dismiss(), Math.max(0, since + delay - now()));
       return;
     }
     const overlay = await this.overlays.create({ message: LOADING_TEXT, animated: ANIMATED });

@@ -33,6 +33,6 @@ export function screenLoader(): ScreenLoader {
     // Behind an overlay that is already up, the files wait until the screen starts to slide in:
     // rows drawn before would hold its start back.
     const entered = new Promise((resolve) => host.addEventListener('ionViewWillEnter', resolve, { once: true }));
-    return { ...taken, loadAfter: entered };
+    return { ...taken, entered };
   });
 }
