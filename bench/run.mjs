@@ -13,7 +13,9 @@
 // the rounds);
 // - each list's time from its overlay closing until it is whole, with every data file 1, 10, 100 and
 //   1,000 times as long (FACTORS=1,100 picks some);
-// - a digit's keystroke to painted figures in each estimator, against a plain input (bench/keys.mjs).
+// - a digit's keystroke to painted figures in each estimator, against a plain input (bench/keys.mjs);
+// - then start-up (bench/startup.mjs), tap -> first frame on every screen (bench/taps.mjs) and the
+//   search (bench/search.mjs).
 // The machine's load average is printed beside the figures: the machine is shared.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -435,4 +437,5 @@ if (RUNS) await benchKeys(undefined, RUNS);
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
 // Start-up under a trace: tiles tappable, main thread idle and the warm-up's tasks (bench/startup.mjs).
 if (!ONLY_HEAVY && !KEYS) await (await import('./startup.mjs')).benchStartup();
+if (!ONLY_HEAVY && !KEYS) await (await import('./taps.mjs')).benchTaps();
 if (!ONLY_HEAVY && !KEYS) await import('./search.mjs');

@@ -180,12 +180,14 @@ test.describe('loading behind the overlay', () => {
 
   test('taps while the overlay shows reach nothing below it', async ({ page }) => {
     await start(page);
-    await tapTile(page, 'C.G.V', 'page-article');
+    // The overlay comes with the tap and the screen is made behind it: the taps go as soon as it shows.
+    await page.locator('page-home .tile', { hasText: 'C.G.V' }).tap();
     await expect(page.locator('ion-loading')).toBeVisible();
     await page.mouse.click(195, 200);
-    await page.locator('ion-loading').tap({ position: { x: 20, y: 30 }, force: true });
+    await page.touchscreen.tap(20, 30);
     await overlayGone(page);
     await expect(stack(page)).toHaveCount(2);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-ARTICLE');
   });
 
   test('coming back to a screen loads nothing again', async ({ page }) => {

@@ -20,6 +20,7 @@ function deferred(): Deferred {
 const heldCode = vi.hoisted(() => new Map<string, Deferred>());
 const fetched = vi.hoisted(() => [] as string[]);
 vi.mock('./screens', () => ({
+  loadedScreen: () => undefined,
   SCREENS: new Proxy(
     {},
     {
@@ -31,7 +32,7 @@ vi.mock('./screens', () => ({
   ),
 }));
 
-const { NavService } = await import('./nav.service');
+const { NavService, answerTapsWith } = await import('./nav.service');
 
 /** A navigation host that records each call; `held`, its transitions settle only when the test says so. */
 function fakeNav(held = false) {
@@ -67,7 +68,10 @@ const finish = async (transition: Deferred, navigation: Promise<void>) => {
 };
 
 describe('NavService', () => {
-  beforeEach(() => heldCode.clear());
+  beforeEach(() => {
+    heldCode.clear();
+    answerTapsWith(undefined);
+  });
 
   it('hands the record as the one parameter `value`, and nothing to a screen that takes none', async () => {
     const { service, calls } = fakeNav();
@@ -156,6 +160,51 @@ describe('NavService', () => {
     code.resolve('ArticlePage');
     await earlier;
     expect(calls).toEqual(['setRoot HomePage']);
+  });
+});
+
+describe("a tap's early answer", () => {
+  beforeEach(() => heldCode.clear());
+
+  /** Answers taps on `ProduitPage` with an overlay that is shown when the test says so. */
+  function answering(calls: string[]) {
+    const shown = deferred();
+    answerTapsWith((name) =>
+      name === 'ProduitPage'
+        ? {
+            shown: shown.promise.then(() => calls.push('shown')),
+            handTo: (component) => void calls.push(`handed to ${String(component)}`),
+            drop: () => void calls.push('dropped'),
+          }
+        : undefined,
+    );
+    return shown;
+  }
+
+  it('makes the screen only once the answer is on screen, hands it over, then drops what was not taken', async () => {
+    const { service, calls } = fakeNav();
+    const shown = answering(calls);
+    const push = service.push('ProduitPage');
+    await settle();
+    expect(calls).toEqual([]);
+    expect(service.busy).toBe(true);
+    shown.resolve();
+    await push;
+    expect(calls).toEqual(['shown', 'handed to ProduitPage', 'push ProduitPage null', 'dropped']);
+    await service.push('GuidePage');
+    expect(calls.at(-1)).toBe('push GuidePage null');
+  });
+
+  it('drops the answer of a push a menu choice overtook, unhanded', async () => {
+    const { service, calls } = fakeNav();
+    answering(calls).resolve();
+    const code = deferred();
+    heldCode.set('ProduitPage', code);
+    const tap = service.push('ProduitPage');
+    await service.setRoot('ContPage');
+    code.resolve('ProduitPage');
+    await tap;
+    expect(calls).toEqual(['shown', 'setRoot ContPage', 'dropped']);
   });
 });
 

@@ -2,7 +2,27 @@ import { Injectable, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 
 import { idleWork } from './idle';
-import { SCREENS, type ParamOf, type PlainScreen, type ScreenName } from './screens';
+import { SCREENS, loadedScreen, type ParamOf, type PlainScreen, type ScreenName } from './screens';
+
+/** What a tap shows before its screen is made: the overlay of a screen that loads behind one. */
+export interface TapAnswer {
+  /** Settles once it is on screen. */
+  readonly shown: Promise<unknown>;
+  /** Hands it to the screen about to be made of `component`. */
+  handTo(component: Type<unknown>): void;
+  /** Takes it down unless its screen took it. */
+  drop(): void;
+}
+
+let answers: ((name: ScreenName) => TapAnswer | undefined) | undefined;
+
+/**
+ * Set by the screens' shared code once it is fetched (the overlay's code comes with it): until then
+ * a screen puts up its own overlay as it is made.
+ */
+export function answerTapsWith(answer: typeof answers): void {
+  answers = answer;
+}
 
 /** The one navigation stack. Screens are named, so that none imports another's code. */
 @Injectable({ providedIn: 'root' })
@@ -94,16 +114,21 @@ export class NavService {
     let handed = () => undefined as void;
     if (inOrder) this.handedOver = new Promise((resolve) => (handed = resolve));
     this.inFlight++;
+    const answer = answers?.(name);
     try {
-      const component = await SCREENS[name]();
+      const [component] = await Promise.all([loadedScreen(name) ?? SCREENS[name](), answer?.shown]);
+      // The screen is made in a task of its own, after the frame that shows the answer.
+      if (answer) await new Promise((resolve) => setTimeout(resolve));
       // The host runs its moves in the order it is given them; the code of a later tap may come first.
       await before;
       if (this.nav && choice === this.choice) {
+        answer?.handTo(component);
         const moved = go(this.nav, component);
         handed();
         await moved;
       }
     } finally {
+      answer?.drop();
       handed();
       this.inFlight--;
     }

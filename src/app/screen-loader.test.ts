@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LOADING_TEXT, ScreenLoader, type DataSource, type Overlay, type OverlayFactory } from './screen-loader';
+import {
+  EarlyOverlays,
+  LOADING_TEXT,
+  ScreenLoader,
+  type DataSource,
+  type Overlay,
+  type OverlayFactory,
+} from './screen-loader';
 
 /** An overlay that logs what happens to it, and when. */
 function fakeOverlays(createDelay = 0) {
@@ -87,5 +94,95 @@ describe('ScreenLoader', () => {
     loader.overlayThen(() => log.push(`push @${Date.now()}`), 200, 500, 'dots');
     await vi.advanceTimersByTimeAsync(600);
     expect(log).toEqual([`push @200`, `create ${LOADING_TEXT} dots @350`, 'present @350', 'dismiss @500']);
+  });
+
+  describe('with the overlay a tap put up', () => {
+    const requests = (log: string[]): DataSource => ({
+      getAPI: (path) => (log.push(`${path} @${Date.now()}`), new Promise(() => undefined)),
+    });
+
+    it('takes it over: requests the files once the screen starts, and closes it the hold after that', async () => {
+      const { factory, log } = fakeOverlays(40);
+      const early = new EarlyOverlays(factory);
+      const answer = early.present();
+      await vi.advanceTimersByTimeAsync(60);
+      answer.handTo('page-produit');
+      let enter = () => undefined as void;
+      const entered = new Promise<void>((resolve) => (enter = resolve));
+      const loader = new ScreenLoader(factory, requests(log), () => {
+        const taken = early.take('page-produit');
+        return taken && { ...taken, entered };
+      });
+      loader.file('assets/prov/categorie.json');
+      void loader.behindOverlay(300);
+      await vi.advanceTimersByTimeAsync(40);
+      enter();
+      await vi.advanceTimersByTimeAsync(300);
+      answer.drop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log).toEqual([
+        `create ${LOADING_TEXT} default @40`,
+        'present @40',
+        'assets/prov/categorie.json @100',
+        'dismiss @400',
+      ]);
+    });
+
+    it('counts the hold from the moment it came up when the screen never starts', async () => {
+      const { factory, log } = fakeOverlays();
+      const early = new EarlyOverlays(factory);
+      early.present().handTo('page-media');
+      const loader = new ScreenLoader(factory, requests(log), () => {
+        const taken = early.take('page-media');
+        return taken && { ...taken, entered: new Promise(() => undefined) };
+      });
+      loader.file('assets/prov/media.json');
+      void loader.behindOverlay(500);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(log.slice(2)).toEqual(['assets/prov/media.json @500', 'dismiss @1000']);
+    });
+
+    it.each([
+      ['no screen was handed it', () => undefined],
+      ['its screen never took it', (a: ReturnType<EarlyOverlays['present']>) => a.handTo('page-part')],
+    ])('takes it down when %s, and a screen made later puts up its own', async (_case, hand) => {
+      const { factory, log } = fakeOverlays();
+      const early = new EarlyOverlays(factory);
+      const answer = early.present();
+      hand(answer);
+      answer.drop();
+      answer.drop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log.filter((l) => l.startsWith('dismiss'))).toHaveLength(1);
+      expect(early.take('page-part')).toBeUndefined();
+    });
+
+    it('is put down once taken: the screen alone closes it', async () => {
+      const { factory, log } = fakeOverlays();
+      const early = new EarlyOverlays(factory);
+      const answer = early.present();
+      answer.handTo('page-article');
+      expect(early.take('page-article')).toBeDefined();
+      expect(early.take('page-article')).toBeUndefined();
+      answer.drop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log.some((l) => l.startsWith('dismiss'))).toBe(false);
+    });
+
+    it('closes an earlier one still waiting for the same screen', async () => {
+      const { factory, log } = fakeOverlays();
+      const early = new EarlyOverlays(factory);
+      const first = early.present();
+      const second = early.present();
+      first.handTo('page-media');
+      second.handTo('page-media');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log.filter((l) => l.startsWith('dismiss'))).toHaveLength(1);
+      const taken = early.take('page-media');
+      first.drop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log.filter((l) => l.startsWith('dismiss'))).toHaveLength(1);
+      expect(taken).toBeDefined();
+    });
   });
 });

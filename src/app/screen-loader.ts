@@ -23,6 +23,55 @@ export interface DataSource {
   getAPI<T>(path: DataPath<T>): Promise<T[]>;
 }
 
+/** An overlay put up at a tap, before its screen is made: the tap's answer, which the screen then holds. */
+export interface EarlyOverlay {
+  readonly overlay: Promise<Overlay>;
+  /** Settles with the time (`Date.now()`) it came up. */
+  readonly up: Promise<number>;
+  /** Settles once the screen starts to slide in: its files are requested and its hold counts from then. */
+  readonly entered?: Promise<unknown>;
+}
+
+/**
+ * Overlays put up at taps, each waiting for the screen it was put up for. A screen is known by its
+ * element's name, the one thing both the tap and the screen's loader can tell.
+ */
+export class EarlyOverlays {
+  private readonly waiting = new Map<string, EarlyOverlay>();
+
+  constructor(private readonly overlays: OverlayFactory) {}
+
+  /** Puts an overlay up at once; `shown` settles once it is on screen. */
+  present(): { shown: Promise<unknown>; handTo(screen: string): void; drop(): void } {
+    const overlay = this.overlays.create({ message: LOADING_TEXT, animated: ANIMATED });
+    const early: EarlyOverlay = { overlay, up: overlay.then((o) => o.present()).then(() => Date.now()) };
+    let key: string | undefined;
+    let dropped = false;
+    return {
+      shown: early.up,
+      handTo: (screen) => {
+        key = screen;
+        void this.waiting.get(screen)?.overlay.then((o) => o.dismiss());
+        this.waiting.set(screen, early);
+      },
+      // An overlay its screen never took would stay up for good.
+      drop: () => {
+        if (dropped || (key !== undefined && this.waiting.get(key) !== early)) return;
+        dropped = true;
+        if (key !== undefined) this.waiting.delete(key);
+        void overlay.then((o) => o.dismiss());
+      },
+    };
+  }
+
+  /** The overlay put up for `screen`, if one waits: its screen takes it once. */
+  take(screen: string): EarlyOverlay | undefined {
+    const early = this.waiting.get(screen);
+    this.waiting.delete(screen);
+    return early;
+  }
+}
+
 /**
  * Loads a screen's files behind the loading overlay. The overlay closes on the screen's own timer,
  * never on the data: a slow or broken file must not hold the screen hostage.
@@ -33,6 +82,8 @@ export class ScreenLoader {
   constructor(
     private readonly overlays: OverlayFactory,
     private readonly api: DataSource,
+    /** The overlay the tap put up for this screen, if any. */
+    private readonly early: () => EarlyOverlay | undefined = () => undefined,
   ) {}
 
   /**
@@ -46,8 +97,25 @@ export class ScreenLoader {
     return rows.asReadonly();
   }
 
-  /** Shows the overlay; once it is up, requests the files, and closes it `delay` ms later. */
+  /**
+   * Shows the overlay, or takes over the one the tap put up; once it is up (a taken one: once the
+   * screen starts), requests the files, and closes it `delay` ms later.
+   */
   async behindOverlay(delay: number): Promise<void> {
+    const early = this.early();
+    if (early) {
+      const [overlay, up] = await Promise.all([early.overlay, early.up]);
+      // Counted from the screen's start, as when the screen was made before its overlay, so that
+      // its slide stays behind the overlay; `delay` after it came up if the screen never starts.
+      const now = () => Date.now();
+      const since = await Promise.race([
+        early.entered?.then(now) ?? up,
+        new Promise<number>((resolve) => setTimeout(() => resolve(now()), Math.max(0, up + delay - now()))),
+      ]);
+      this.loadNow();
+      setTimeout(() => void overlay.dismiss(), Math.max(0, since + delay - now()));
+      return;
+    }
     const overlay = await this.overlays.create({ message: LOADING_TEXT, animated: ANIMATED });
     await overlay.present();
     this.loadNow();

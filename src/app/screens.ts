@@ -1,7 +1,7 @@
 import type { InputSignal } from '@angular/core';
 
 // Each screen's code is fetched the first time it is opened, so the start carries only the home screen.
-export const SCREENS = {
+const LOADERS = {
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
   ProduitPage: () => import('../pages/produit/produit.page').then((m) => m.ProduitPage),
   CategoriesProduitsPage: () =>
@@ -28,8 +28,45 @@ export const SCREENS = {
   RecherchePage: () => import('../pages/recherche/recherche.page').then((m) => m.RecherchePage),
 };
 
+const loaded = new Map<string, unknown>();
+
+/** Each screen's code, fetched once; what has come is kept for `loadedScreen`. */
+export const SCREENS = Object.fromEntries(
+  Object.entries(LOADERS).map(([name, load]) => [
+    name,
+    async () => {
+      const component: unknown = await load();
+      loaded.set(name, component);
+      return component;
+    },
+  ]),
+) as unknown as typeof LOADERS;
+
+/**
+ * A screen whose code has come, at once: a fetch, even of code already there, answers a task later,
+ * often after a frame, which a tap would wait for.
+ */
+export function loadedScreen<N extends ScreenName>(name: N): Awaited<ReturnType<(typeof SCREENS)[N]>> | undefined {
+  return loaded.get(name) as Awaited<ReturnType<(typeof SCREENS)[N]>> | undefined;
+}
+
 /** A screen of the registry, by its class name. */
 export type ScreenName = keyof typeof SCREENS;
+
+/** The screens that load behind the overlay (`ScreenLoader.behindOverlay`): a tap puts it up at once. */
+export const BEHIND_OVERLAY: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'ProduitPage',
+  'CategoriesProduitsPage',
+  'SingleProductPage',
+  'CategoriesPage',
+  'PartenairePage',
+  'PartenairecPage',
+  'ContactPage',
+  'ArticlePage',
+  'ConditionPage',
+  'MediaPage',
+  'RecherchePage',
+]);
 
 type ScreenOf<N extends ScreenName> = InstanceType<Awaited<ReturnType<(typeof SCREENS)[N]>>>;
 
