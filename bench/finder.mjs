@@ -1,4 +1,3 @@
-// @ts-check
 // Benchmark of the finders' pickers with every data file 100 times as long, after a build:
 // `node bench/finder.mjs` (run.mjs calls it). In Chromium at 390 x 844 with the CPU slowed 4x, each
 // round in a fresh context, on the distributor finder (300 types, 1,300 cities) and the
@@ -6,7 +5,9 @@
 // - opening: from the tap on its row to the list on screen and to its last option drawn, and the
 //   longest task meanwhile;
 // - choice: an option tapped, then OK, until the alert is gone and the results are painted: the
-//   longest task and the tasks over 100 and 50 ms, from the option's tap until a second after;
+//   longest task until the results' first frame has been painted (their appearance), and the
+//   longest task and the tasks over 100 and 50 ms from the option's tap until a second after (the
+//   list's first slices included);
 // - then the last picker opened again and flung through, and the longest task while it scrolls.
 // Tasks are read off a timeline trace, the test driver's own left out (bench/trace.mjs).
 // DIST picks the build (dist/app); BEFORE=dist/before adds another, its rounds interleaved with the
@@ -72,7 +73,10 @@ const watch = () => {
   // A message posted from a frame's callbacks arrives once that frame has been painted.
   const painted = (key) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (w[key] = performance.now());
+    channel.port1.onmessage = () => {
+      w[key] = performance.now();
+      performance.mark(`painted-${key}`);
+    };
     channel.port2.postMessage(0);
   };
   window.__expect = (options) => {
@@ -226,6 +230,11 @@ async function finderRound(browser, url, finder) {
     pickers: pickers.map((p, i) => {
       const open = between(`open${i}`, `opened${i}`);
       const choice = between(`choose${i}`, `end${i}`);
+      // Until the results' first frame and the frame after it: their appearance, not the list's growth.
+      const painted = traceEvents.find(
+        (e) => e.name === 'painted-results' && e.cat.includes('user_timing') && e.ts > at(`ok${i}`),
+      )?.ts;
+      const shown = painted === undefined ? [] : choice.filter((t) => t.start < painted + 100_000);
       return {
         label: p.label,
         options: p.options,
@@ -233,6 +242,7 @@ async function finderRound(browser, url, finder) {
         whole: p.opened.whole - p.opened.tap,
         openLongest: longest(open),
         openOver50: open.filter((t) => t.ms > 50).length,
+        appearing: longest(shown),
         longest: longest(choice),
         over100: choice.filter((t) => t.ms > 100).length,
         over50: choice.filter((t) => t.ms > 50).length,
@@ -273,6 +283,7 @@ export async function benchFinder() {
   const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
   const loads = [loadavg()[0]];
   const rounds = builds.map(() => FINDERS.map(() => []));
+  const out = {};
   try {
     for (let r = 0; r < RUNS; r++) {
       for (const [f, finder] of FINDERS.entries()) {
@@ -289,35 +300,48 @@ export async function benchFinder() {
     rmSync(data, { recursive: true });
   }
 
-  const ms = (x) => (Number.isNaN(x) ? '-' : `${x.toFixed(0)}`).padStart(6);
-  const n = (x) => String(x).padStart(4);
+  const ms = (x) => (Number.isNaN(x) ? '-' : x.toFixed(0)).padStart(7);
+  const load = `load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}`;
+  const rowsOf = (f, b, i) => rounds[b][f].map((r) => r.pickers[i]);
+  const med = (xs, k) => median(xs.map((x) => x[k]));
+  const max = (xs, k) => Math.max(...xs.map((x) => x[k]));
+  const each = (fn) => {
+    for (const [f, finder] of FINDERS.entries()) {
+      for (const [b, build] of builds.entries()) {
+        if (!rounds[b][f].length) continue;
+        for (const i of finder.pickers.keys()) {
+          const xs = rowsOf(f, b, i);
+          console.log(`${build.padEnd(12)} ${`${finder.name}, ${xs[0].label} (${xs[0].options})`.padEnd(32)}${fn(xs)}`);
+        }
+      }
+    }
+  };
   console.log(
-    `\nFinders, every data file ${TIMES} times as long: ${RUNS} rounds, CPU 4x slower, load average ` +
-      `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} (medians; ms)`,
+    `\nFinders' pickers, every data file ${TIMES} times as long: ${RUNS} rounds, CPU 4x slower, ${load}` +
+      ' (medians, slowest in brackets; ms)',
+  );
+  console.log('\nOpening: tap -> list on screen, -> last option drawn; longest task meanwhile, tasks over 50 ms');
+  each(
+    (xs) =>
+      `${ms(med(xs, 'presented'))} ${ms(med(xs, 'whole'))} ${ms(med(xs, 'openLongest'))} (${max(xs, 'openLongest').toFixed(0)}) ${ms(med(xs, 'openOver50'))}`,
   );
   console.log(
-    'build          picker (options)        | opening: on screen  whole  longest  >50 |' +
-      ' choice: longest (slowest)  >100  >50  OK->closed  OK->results',
+    '\nChoice: an option tapped, then OK. Longest task until the results are painted; from the option to' +
+      ' 1 s after, longest task and tasks over 100 and 50 ms (the list growing included); OK -> alert gone,' +
+      ' OK -> results painted',
   );
-  const out = {};
+  each(
+    (xs) =>
+      `${ms(med(xs, 'appearing'))} (${max(xs, 'appearing').toFixed(0)})` +
+      `${ms(med(xs, 'longest'))} (${max(xs, 'longest').toFixed(0)}) ${ms(med(xs, 'over100'))} ${ms(med(xs, 'over50'))}` +
+      `${ms(med(xs, 'closed'))} ${ms(med(xs, 'results'))}`,
+  );
+  console.log('\nLongest task while the last picker is flung through');
   for (const [f, finder] of FINDERS.entries()) {
     for (const [b, build] of builds.entries()) {
       const rs = rounds[b][f];
       if (!rs.length) continue;
-      for (const i of finder.pickers.keys()) {
-        const p = rs.map((r) => r.pickers[i]);
-        const med = (k) => median(p.map((x) => x[k]));
-        console.log(
-          `${build.padEnd(14)} ${`${finder.name}, ${p[0].label} (${p[0].options})`.padEnd(23)} |` +
-            `${ms(med('presented')).padStart(19)} ${ms(med('whole'))} ${ms(med('openLongest')).padStart(8)} ${n(med('openOver50'))} |` +
-            `${ms(med('longest')).padStart(16)} ${`(${Math.max(...p.map((x) => x.longest)).toFixed(0)})`.padStart(10)}` +
-            `  ${n(med('over100'))} ${n(med('over50'))}  ${ms(med('closed')).padStart(10)}  ${ms(med('results')).padStart(11)}`,
-        );
-      }
-      console.log(
-        `${build.padEnd(14)} ${`${finder.name}, fling`.padEnd(23)} | longest task while the picker scrolls: ` +
-          `${median(rs.map((r) => r.fling)).toFixed(0)} ms`,
-      );
+      console.log(`${build.padEnd(12)} ${finder.name.padEnd(32)}${ms(median(rs.map((r) => r.fling)))}`);
       out[`${build} ${finder.name}`] = rs;
     }
   }
