@@ -53,7 +53,7 @@ const TEARDOWN_STEP = 12;
 /**
  * Once the alert starts to leave, takes out its options a few at a time, all but those on screen,
  * so that its removal when its animation ends does not take a thousand of them in one long task.
- * The options on screen stay where they are: none above them goes before the scroll is made up.
+ * The options on screen stay where they are: those above them give way to a blank of their height.
  */
 export function emptyWhileLeaving(alert: HTMLIonAlertElement): void {
   alert.addEventListener(
@@ -64,16 +64,23 @@ export function emptyWhileLeaving(alert: HTMLIonAlertElement): void {
       if (!group || options.length < 2) return;
       const [first, last] = onScreen(group, options);
       const below = options.slice(last + 1);
-      const above = options.slice(0, first);
-      const anchor = options[first]!;
+      const above = options.slice(0, first) as HTMLElement[];
+      // Read once, now: no step below has to wait for the layout.
+      const heights = above.map((o) => o.offsetHeight);
+      const blank = document.createElement('div');
+      blank.setAttribute('aria-hidden', 'true');
+      let blankHeight = 0;
       const step = () => {
         if (!alert.isConnected) return;
         const end = performance.now() + TEARDOWN_STEP;
         while (below.length && performance.now() < end) below.pop()!.remove();
         if (!below.length && above.length) {
-          const top = anchor.getBoundingClientRect().top;
-          while (above.length && performance.now() < end) above.pop()!.remove();
-          group.scrollTop += anchor.getBoundingClientRect().top - top;
+          if (!blank.isConnected) group.prepend(blank);
+          while (above.length && performance.now() < end) {
+            above.pop()!.remove();
+            blankHeight += heights.pop()!;
+          }
+          blank.style.height = `${blankHeight}px`;
         }
         if (below.length || above.length) setTimeout(step);
       };
