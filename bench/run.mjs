@@ -6,7 +6,8 @@
 //   empty screen in the empty app;
 // - with every data file 100 times as long: the longest task of the app's main thread from the tap until
 //   its list is whole, the overlay's time on screen, and the longest task while a finger flings
-//   through the list (read off a timeline trace, the test driver's own tasks left out).
+//   through the list (read off a timeline trace, the test driver's own tasks left out); the finders'
+//   pickers at 100x come from bench/finder.mjs.
 // Run with `npm run bench` (builds both apps first). RUNS=9 for more rounds; BENCH_PORT moves the ports
 // (four from it);
 // HEAVY=Produits runs only the 100-times case of the screens whose names start so (RUNS=0 with it skips
@@ -246,13 +247,6 @@ const HEAVY = [
   ],
   ['C.G.V', 'page-article', [], (p) => tile(p, 'C.G.V'), 'ion-item'],
   ['Médiathèque', 'page-media', [], (p) => tile(p, 'Médiathèque'), 'ion-card'],
-  [
-    'contact finder',
-    'page-contact',
-    [(p) => tile(p, 'Contact'), 'page-cont'],
-    (p) => onTop(p).locator('ion-card', { hasText: 'Contacter nos commerciaux' }),
-    'app-picker',
-  ],
 ];
 
 // Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
@@ -304,14 +298,7 @@ async function heavyRound(browser, times, traced, name, tag, before, target, row
     await context.close();
     return { complete, rows: count };
   }
-  // The picker of 1,500 categories is opened, flung through and closed; a list screen is flung down
-  // some forty screens: the tasks that scrolling brings.
-  const picker = name === 'contact finder';
-  if (picker) {
-    await onTop(page).locator('app-picker ion-item').nth(1).tap();
-    await page.locator('ion-alert').waitFor();
-    await page.waitForTimeout(1000);
-  }
+  // The list is flung down some forty screens: the tasks that scrolling brings.
   await page.evaluate(() => performance.mark('scroll'));
   await page.mouse.move(195, 422);
   for (let i = 0; i < 40; i++) {
@@ -319,10 +306,6 @@ async function heavyRound(browser, times, traced, name, tag, before, target, row
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(500);
-  if (picker) {
-    await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
-    await page.waitForFunction(() => !document.querySelector('ion-alert'));
-  }
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
   await context.close();
@@ -366,10 +349,9 @@ for (let i = 0; i < RUNS; i++) {
 const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
 for (const screen of heavyScreens) heavy.push([screen[0], load(), await heavyRound(browser, 100, true, ...screen)]);
-// Lists only: the contact finder's list is its picker, timed above.
 const complete = [];
 for (const times of FACTORS) {
-  for (const screen of heavyScreens.filter(([name]) => name !== 'contact finder')) {
+  for (const screen of heavyScreens) {
     complete.push([screen[0], times, load(), await heavyRound(browser, times, false, ...screen)]);
   }
 }
@@ -434,6 +416,8 @@ console.log(
     .join(', ')}`,
 );
 if (RUNS) await benchKeys(undefined, RUNS);
+// The finders' pickers at 100x (they were the contact finder's case above).
+if (!KEYS && (!ONLY_HEAVY || 'finder'.startsWith(ONLY_HEAVY))) await (await import('./finder.mjs')).benchFinder();
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
 // Start-up under a trace: tiles tappable, main thread idle and the warm-up's tasks (bench/startup.mjs).
 if (!ONLY_HEAVY && !KEYS) await (await import('./startup.mjs')).benchStartup();

@@ -92,9 +92,10 @@ export function profileSamples(events) {
   return out;
 }
 
-export function printBreakdown(name, rows) {
+/** Prints `breakdown`'s rows, each timed from `origin` (a trace time; the first row's by default). */
+export function printBreakdown(name, rows, origin = rows[0]?.at) {
   for (const r of rows) {
-    const at = ((r.at - rows[0].at) / 1000).toFixed(0);
+    const at = ((r.at - origin) / 1000).toFixed(0);
     const kinds = r.kinds.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
     console.log(`  ${name}: at ${at} ms, task ${r.ms.toFixed(0)} ms: ${kinds}`);
     for (const [f, t] of r.top) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${f}`);

@@ -1,9 +1,20 @@
-import { Directive, computed, signal, type OnInit, type Signal, type WritableSignal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  effect,
+  inject,
+  signal,
+  untracked,
+  type OnInit,
+  type Signal,
+  type WritableSignal,
+} from '@angular/core';
 
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire, Ville } from '../../providers/api/models';
 import { screenLoader } from '../screen';
 import { partnersOf, type PartnerKind } from './partner-filter';
+import { ResultPieces } from './result-pieces';
 
 /**
  * A finder screen: the files it shows (declared on its loader, requested once the overlay is up on
@@ -19,6 +30,21 @@ export abstract class FinderPage implements OnInit {
   /** A picker's choice: the chosen record's id, unset on entry. */
   protected choice(): WritableSignal<number | undefined> {
     return signal<number | undefined>(undefined);
+  }
+
+  /**
+   * The results of the choices, as `runs` gathers them: the first few as soon as a choice changes,
+   * the whole list once gathered, in tasks of their own (see ResultPieces).
+   */
+  protected inPieces<R>(runs: () => Iterable<readonly R[]>): Signal<readonly R[]> {
+    const shown = signal<readonly R[]>([]);
+    const pieces = new ResultPieces<R>((rows) => shown.set(rows));
+    effect(() => {
+      const next = runs();
+      untracked(() => pieces.start(next));
+    });
+    inject(DestroyRef).onDestroy(() => pieces.stop());
+    return shown.asReadonly();
   }
 
   ngOnInit(): void {
@@ -43,7 +69,7 @@ export abstract class PartnerFinderPage extends FinderPage {
   /** The type chosen, distributor or installer. */
   protected abstract readonly chosenType: Signal<number | undefined>;
 
-  protected readonly results = computed(() =>
+  protected readonly results = this.inPieces(() => [
     partnersOf(this.partenaires(), this.kind, this.chosenType(), this.eventV()),
-  );
+  ]);
 }

@@ -14,6 +14,7 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
+import { checkInPlace, emptyWhileLeaving } from './picker-alert';
 import { checkPicked, optionCounts, optionText, pickerInputs } from './picker-options';
 
 // The list opens in the framework's alert, used directly: its select element would bring the code
@@ -117,6 +118,7 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     return option ? optionText(option[this.textKey()]) : '';
   });
   private alert?: HTMLIonAlertElement;
+  private destroyed = false;
 
   protected async show(): Promise<void> {
     if (this.open()) return;
@@ -130,19 +132,24 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     for (const input of all) input.handler = () => (picked = input.value as number);
     const counts = optionCounts(all.length);
     let frame = 0;
+    let confirmed: unknown;
+    let leaving = false;
     const alert = (this.alert = await alertController.create({
       header: this.label(),
       inputs: all.slice(0, counts[0]),
       buttons: [
         { text: 'Annuler', role: 'cancel' },
-        { text: 'OK', handler: (id: unknown) => this.choose(id) },
+        { text: 'OK', handler: (id: unknown) => void (confirmed = id) },
       ],
       cssClass: ['select-alert', 'single-select-alert'],
     }));
+    checkInPlace(alert);
+    emptyWhileLeaving(alert);
+    alert.addEventListener('ionAlertWillDismiss', () => (leaving = true), { once: true });
     const grow = () =>
       requestAnimationFrame(() => {
         const count = counts[++frame];
-        if (this.alert !== alert || count === undefined) return;
+        if (leaving || count === undefined) return;
         checkPicked(all, picked);
         alert.inputs = all.slice(0, count);
         grow();
@@ -154,17 +161,21 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     void alert.onDidDismiss().then(() => {
       this.alert = undefined;
       this.open.set(false);
+      // The choice goes to the screen in a task of its own, once the alert is gone: its results
+      // are not drawn beneath an alert that is leaving, nor in the task that removes it.
+      setTimeout(() => this.choose(confirmed));
     });
     await alert.present();
     grow();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     void this.alert?.dismiss();
   }
 
   private choose(id: unknown): void {
-    if (typeof id === 'number') this.chosen.set(id);
+    if (typeof id === 'number' && !this.destroyed) this.chosen.set(id);
   }
 }
 

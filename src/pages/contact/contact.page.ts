@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +9,7 @@ import type { CardLine } from '../../app/finder/contact-card.component';
 import { ContactCardsComponent } from '../../app/finder/contact-cards.component';
 import { FinderPage } from '../../app/finder/finder-page';
 import { PickerComponent } from '../../app/finder/picker.component';
-import { representativesOf } from '../../app/finder/representative-filter';
+import { representativeRuns } from '../../app/finder/representative-filter';
 import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { DATA } from '../../providers/api/data-files';
@@ -43,12 +43,12 @@ export class ContactPage extends FinderPage {
 
   protected readonly lines = LINES;
 
-  protected readonly results = computed(() => {
+  protected readonly results = this.inPieces(() => {
     const files = {
       responsables: this.responsables(),
       responsablecs: this.responsablecs(),
       responsablezs: this.responsablezs(),
     };
-    return representativesOf(files, this.eventZ(), this.eventC());
+    return representativeRuns(files, this.eventZ(), this.eventC());
   });
 }
