@@ -22,6 +22,21 @@ const RELIANCES = [
     app: '[aria-checked="true"]',
     framework: '"aria-checked":`${',
   },
+  {
+    what: "an alert keeps its options in processedInputs, which a tap checks as the alert's own rbClick does",
+    app: 'processedInputs',
+    framework: 'rbClick(t){for(const e of this.processedInputs)e.checked=e===t,e.tabindex=e===t?0:-1;',
+  },
+  {
+    what: "an alert's radio group names its chosen option by activeId, in aria-activedescendant",
+    app: 'activeId',
+    framework: '"aria-activedescendant":this.activeId',
+  },
+  {
+    what: "an alert's radio options carry the class alert-radio-button (a tap on one is caught by it)",
+    app: "'.alert-radio-button'",
+    framework: '"alert-radio-button":!0',
+  },
 ];
 
 const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'));
