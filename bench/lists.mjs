@@ -150,10 +150,19 @@ export const LISTS = [
 
 // Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
 // changed, so the time a list takes to be whole does not depend on the driver's round trips.
+// Rows of blocks are counted off the blocks, a live collection: a query over thousands of rows
+// every 50 ms would slow the list it measures.
 const countRows = (sel) => {
   const w = (window.__rows = { n: -1, at: NaN });
+  let screen;
+  let blocks;
   setInterval(() => {
-    const n = document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length ?? 0;
+    const top = document.querySelector('ion-nav > .ion-page:last-child');
+    if (top !== screen) [screen, blocks] = [top, top?.getElementsByClassName('slice')];
+    let n = 0;
+    if (!top) n = 0;
+    else if (sel !== '.slice > *') n = top.querySelectorAll(sel).length;
+    else for (const block of blocks) n += block.childElementCount;
     if (n !== w.n) Object.assign(w, { n, at: performance.now() });
   }, 50);
 };
@@ -186,7 +195,12 @@ const fling = (speed) => {
  * a fling from the overlay's close: `end` is the time from the close at which it reached the end of
  * what was drawn before the list was whole (NaN: never).
  */
-export async function heavyRound(browser, url, list, { traced = false, trace = 0, speed = 0, rows = '.slice > *' } = {}) {
+export async function heavyRound(
+  browser,
+  url,
+  list,
+  { traced = false, trace = 0, speed = 0, rows = '.slice > *' } = {},
+) {
   const { context, page } = await open(browser, url);
   try {
     for (const [step, tag] of list.before) {
@@ -223,10 +237,15 @@ export async function heavyRound(browser, url, list, { traced = false, trace = 0
     await page.evaluate(countRows, rows);
     if (speed) await page.evaluate(fling, speed);
     // The list is whole once its row count has held for two seconds.
-    await page.waitForFunction(() => performance.now() - window.__rows.at > 2000, null, {
-      timeout: 600_000,
-      polling: 250,
-    });
+    // A finder's results may take longer than that to show at all.
+    await page.waitForFunction(
+      (some) => window.__rows.n >= some && performance.now() - window.__rows.at > 2000,
+      list.chosen ? 1 : 0,
+      {
+        timeout: 120_000,
+        polling: 250,
+      },
+    );
     const { n: count, at: whole } = await page.evaluate(() => window.__rows);
     const overlay = await page.evaluate(() => window.__overlay);
     const from = list.chosen ? await page.evaluate(() => window.__tap) : (overlay[0]?.[1] ?? NaN);
