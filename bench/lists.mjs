@@ -148,6 +148,17 @@ export const LISTS = [
   },
 ];
 
+// The contact finder's picker of 1,500 categories, opened and flung through for the tasks it brings
+// (`bench/run.mjs`), its two pickers being the rows.
+export const PICKER = {
+  name: 'contact finder',
+  tag: 'page-contact',
+  before: [[(p) => tile(p, 'Contact'), 'page-cont']],
+  target: (p) => onTop(p).locator('ion-card', { hasText: 'Contacter nos commerciaux' }),
+  picker: true,
+  rows: 'app-picker',
+};
+
 // Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
 // changed, so the time a list takes to be whole does not depend on the driver's round trips.
 // Rows of blocks are counted off the blocks, a live collection: a query over thousands of rows
@@ -199,7 +210,7 @@ export async function heavyRound(
   browser,
   url,
   list,
-  { traced = false, trace = 0, speed = 0, rows = '.slice > *' } = {},
+  { traced = false, trace = 0, speed = 0, rows = list.rows ?? '.slice > *' } = {},
 ) {
   const { context, page } = await open(browser, url);
   try {
