@@ -213,6 +213,7 @@ export async function heavyRound(
   { traced = false, trace = 0, speed = 0, rows = list.rows ?? '.slice > *' } = {},
 ) {
   const { context, page } = await open(browser, url);
+  let tracing = false;
   try {
     for (const [step, tag] of list.before) {
       const done = page.evaluate(screenSettled, tag);
@@ -240,6 +241,7 @@ export async function heavyRound(
     // the test driver's own work (its queries over thousands of rows) as the app's.
     // Found before the trace starts: the driver's search of a long list by its text is no task of the app.
     if (traced) await browser.startTracing(page, { categories: traceCategories(trace > 1) });
+    tracing = traced;
     await tapped.tap();
     await page.waitForFunction(
       (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
@@ -283,6 +285,7 @@ export async function heavyRound(
       await page.waitForFunction(() => !document.querySelector('ion-alert'));
     }
     const raw = await browser.stopTracing();
+    tracing = false;
     if (process.env.TRACE_OUT) {
       mkdirSync(process.env.TRACE_OUT, { recursive: true });
       writeFileSync(join(process.env.TRACE_OUT, `${list.name.replace(/\W+/g, '-')}-${Date.now()}.json`), raw);
@@ -300,6 +303,8 @@ export async function heavyRound(
       overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
     };
   } finally {
+    // A round that failed half-way must not leave the browser recording.
+    if (tracing) await browser.stopTracing().catch(() => {});
     await context.close();
   }
 }
