@@ -18,16 +18,15 @@
 // - then start-up (bench/startup.mjs), tap -> first frame on every screen (bench/taps.mjs) and the
 //   search (bench/search.mjs).
 // The machine's load average is printed beside the figures: the machine is shared.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { benchKeys } from './keys.mjs';
-import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { LISTS, heavyRound, serveData } from './lists.mjs';
 
 const ONLY_HEAVY = process.env.HEAVY;
 // TRACE=1 also prints what each task over TRACE_OVER ms (50) of the 100-times case is made of;
@@ -42,35 +41,18 @@ const bench = new URL('./', import.meta.url).pathname;
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 
 const FACTORS = (process.env.FACTORS ?? '1,10,100,1000').split(',').map(Number);
-// Every shipped data file, its records repeated `times` times in file order.
-const repeated = (text, times) => {
-  const body = text.trim().slice(1, -1).trim();
-  return body ? `[${Array.from({ length: times }, () => body).join(',\n')}]` : '[]';
-};
-// Served as files, like the shipped ones: a body swapped in by the test driver would reach the page
-// in one piece, and the browser's inspection of it would add a task of its own.
-const heavyData = mkdtempSync(join(tmpdir(), 'bench-data-'));
-for (const times of new Set([100, ...FACTORS])) {
-  mkdirSync(join(heavyData, String(times)));
-  for (const file of readdirSync(join(assets, 'prov'))) {
-    const text = readFileSync(join(assets, 'prov', file), 'utf8');
-    writeFileSync(join(heavyData, String(times), file), repeated(text, times));
-  }
-}
 const load = () => loadavg()[0].toFixed(1);
 
 const servers = await Promise.all([
   serve(PORT, dist),
   serve(PORT + 1, bench, { '/assets/': assets }),
   serve(PORT + 2, emptyDist),
-  ...[...new Set([100, ...FACTORS])].map((times, i) =>
-    serve(PORT + 3 + i, dist, { '/assets/prov/': `${heavyData}/${times}/` }),
-  ),
 ]);
+const heavyData = await serveData([dist], [100, ...FACTORS], PORT + 3);
 const APP = `http://127.0.0.1:${PORT}/`;
 const STATIC = `http://127.0.0.1:${PORT + 1}/static-home.html`;
 const EMPTY = `http://127.0.0.1:${PORT + 2}/`;
-const dataApp = (times) => `http://127.0.0.1:${PORT + 3 + [...new Set([100, ...FACTORS])].indexOf(times)}/`;
+const dataApp = (times) => heavyData.url(dist, times);
 
 // Runs in the page: notes the first frame in which every tile is on screen, opaque and the topmost
 // element under its own centre (nothing such as a launch screen or an invisible page covers it), and
@@ -233,94 +215,6 @@ async function staticRound(browser) {
   return { start };
 }
 
-const HEAVY = [
-  ['Produits', 'page-produit', [], (p) => tile(p, 'Produits & Systèmes'), 'ion-item, .blank'],
-  [
-    'category → products',
-    'page-categories-produits',
-    [(p) => tile(p, 'Produits & Systèmes'), 'page-produit'],
-    (p) =>
-      onTop(p)
-        .locator('ion-item:not(.blank)', { hasText: /^PLAQUES DE PLÂTRE$/ })
-        .first(),
-    'ion-item',
-  ],
-  ['C.G.V', 'page-article', [], (p) => tile(p, 'C.G.V'), 'ion-item'],
-  ['Médiathèque', 'page-media', [], (p) => tile(p, 'Médiathèque'), 'ion-card'],
-];
-
-// Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
-// changed, so the time a list takes to be whole does not depend on the driver's round trips.
-const countRows = (sel) => {
-  const w = (window.__rows = { n: -1, at: NaN });
-  setInterval(() => {
-    const n = document.querySelector('ion-nav > .ion-page:last-child')?.querySelectorAll(sel).length ?? 0;
-    if (n !== w.n) Object.assign(w, { n, at: performance.now() });
-  }, 50);
-};
-
-/**
- * Data `times` as long: the time from the overlay closing until the list is whole; traced, also the
- * longest task from the tap until then, the overlay's time on screen and the longest task while a
- * finger flings through the list.
- */
-async function heavyRound(browser, times, traced, name, tag, before, target, rows) {
-  const { context, page } = await open(browser, dataApp(times));
-  await page.waitForTimeout(800);
-  if (before.length) {
-    const done = page.evaluate(screenTappable, before[1]);
-    await before[0](page).tap();
-    await done;
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
-    await page.waitForTimeout(2000);
-  }
-  await page.evaluate(() => (window.__overlay.length = 0));
-  // Tasks are read off a timeline trace rather than the page's long-task entries: those would count
-  // the test driver's own work (its queries over thousands of rows) as the app's.
-  // Found before the trace starts: the driver's search of a long list by its text is no task of the app.
-  const tapped = await target(page).elementHandle();
-  if (traced) await browser.startTracing(page, { categories: traceCategories(TRACE > 1) });
-  await tapped.tap();
-  await page.waitForFunction(
-    (t) => document.querySelector('ion-nav > .ion-page:last-child')?.tagName === t,
-    tag.toUpperCase(),
-  );
-  await page.evaluate(countRows, rows);
-  // The list is whole once its row count has held for two seconds.
-  await page.waitForFunction(() => performance.now() - window.__rows.at > 2000, null, {
-    timeout: 300_000,
-    polling: 250,
-  });
-  const { n: count, at: whole } = await page.evaluate(() => window.__rows);
-  const overlay = await page.evaluate(() => window.__overlay);
-  const complete = whole - (overlay[0]?.[1] ?? NaN);
-  if (!traced) {
-    await context.close();
-    return { complete, rows: count };
-  }
-  // The list is flung down some forty screens: the tasks that scrolling brings.
-  await page.evaluate(() => performance.mark('scroll'));
-  await page.mouse.move(195, 422);
-  for (let i = 0; i < 40; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(40);
-  }
-  await page.waitForTimeout(500);
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-  if (TRACE) printBreakdown(name, breakdown(traceEvents, Number(process.env.TRACE_OVER ?? 50), TRACE));
-  await context.close();
-  const tasks = appTasks(traceEvents);
-  const scrollFrom = traceEvents.find((e) => e.name === 'scroll' && e.cat.includes('user_timing'))?.ts ?? Infinity;
-  return {
-    complete,
-    longest: Math.max(0, ...tasks.filter((t) => t.start < scrollFrom).map((t) => t.ms)),
-    scrolling: Math.max(0, ...tasks.filter((t) => t.start >= scrollFrom).map((t) => t.ms)),
-    over50: tasks.filter((t) => t.start < scrollFrom && t.ms > 50).length,
-    overlay: overlay.length ? overlay[0][1] - overlay[0][0] : NaN,
-    rows: count,
-  };
-}
-
 function median(xs) {
   const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -346,18 +240,21 @@ for (let i = 0; i < RUNS; i++) {
     plain.push(await staticRound(browser));
   }
 }
-const heavyScreens = HEAVY.filter(([name]) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
+const heavyScreens = LISTS.filter((l) => !l.chosen).filter(({ name }) => !ONLY_HEAVY || name.startsWith(ONLY_HEAVY));
 const heavy = [];
-for (const screen of heavyScreens) heavy.push([screen[0], load(), await heavyRound(browser, 100, true, ...screen)]);
+for (const list of heavyScreens) {
+  heavy.push([list.name, load(), await heavyRound(browser, dataApp(100), list, { traced: true, trace: TRACE })]);
+}
+// `bench/lists.mjs` times the finders' cards.
 const complete = [];
 for (const times of FACTORS) {
-  for (const screen of heavyScreens) {
-    complete.push([screen[0], times, load(), await heavyRound(browser, times, false, ...screen)]);
+  for (const list of heavyScreens) {
+    complete.push([list.name, times, load(), await heavyRound(browser, dataApp(times), list)]);
   }
 }
 await browser.close();
 for (const s of servers) s.close();
-rmSync(heavyData, { recursive: true });
+heavyData.close();
 
 const js = (rounds, root) => {
   const scripts = [...new Set(rounds.flatMap((r) => r.start.scripts))];
@@ -416,7 +313,7 @@ console.log(
     .join(', ')}`,
 );
 if (RUNS) await benchKeys(undefined, RUNS);
-// The finders' pickers at 100x (they were the contact finder's case above).
+// The finders' pickers at 100x.
 if (!KEYS && (!ONLY_HEAVY || 'finder'.startsWith(ONLY_HEAVY))) await (await import('./finder.mjs')).benchFinder();
 if (!KEYS) await (await import('./reader.mjs')).benchReader();
 // Start-up under a trace: tiles tappable, main thread idle and the warm-up's tasks (bench/startup.mjs).

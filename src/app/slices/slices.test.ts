@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BLOCK_ROWS, FIRST_SLICE, type Block } from './slicer';
-import { COVERED_POLL, slices } from './slices';
+import { COVERED_POLL, SLICE_BUDGET, slices } from './slices';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 /** A copy of `list` with a new row `{ id: -1 }` at `at`. */
@@ -20,8 +20,10 @@ describe('slices', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  // The end of a slice's task, on the fake clock.
+  const taskEnd = (done: () => void) => void setTimeout(done, 0);
   const grow = (source: ReturnType<typeof signal<readonly Row[] | undefined>>) =>
-    slices(source, { covered, now: () => Date.now() });
+    slices(source, { covered, now: () => Date.now(), taskEnd });
 
   it('grows a list of several blocks to its end, each row at its place in the list', () => {
     const list = rows(BLOCK_ROWS * 2 + 7);
@@ -97,6 +99,7 @@ describe('slices', () => {
     const list = slices(signal(rows(100)), {
       covered,
       now: () => Date.now(),
+      taskEnd,
       grown: () => seen.push(list.blocks().flatMap((b) => b.rows).length),
     });
     list.blocks();
@@ -117,13 +120,28 @@ describe('slices', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('sizes each slice by the time since the last: slices that take no time grow fast', () => {
+  it.each([
+    // 8, 12, 18, ... up to the largest slice: a dozen slices, where the smallest would take 600.
+    ['slices that take no time grow fast', 0, 1, 20],
+    // Work after the slice's function, within its task, counts: at four budgets a slice, few rows each.
+    ['work in the rest of the slice’s task holds the slices down', 4 * SLICE_BUDGET, 400, 700],
+  ])('sizes each slice by the time its task took: %s', (_case, restOfTask, least, most) => {
     let slicesTaken = 0;
-    const list = slices(signal(rows(3000)), { covered, now: () => Date.now(), grown: () => slicesTaken++ });
+    let clock = 0;
+    const list = slices(signal(rows(3000)), {
+      covered,
+      now: () => clock,
+      grown: () => slicesTaken++,
+      taskEnd: (done) =>
+        void setTimeout(() => {
+          clock += restOfTask;
+          done();
+        }, 0),
+    });
     list.blocks();
     vi.runAllTimers();
     expect(list.blocks().flatMap((b) => b.rows)).toHaveLength(3000);
-    // 8, 12, 18, ... up to the largest slice: a dozen slices, where the smallest would take 600.
-    expect(slicesTaken).toBeLessThan(20);
+    expect(slicesTaken).toBeGreaterThanOrEqual(least);
+    expect(slicesTaken).toBeLessThan(most);
   });
 });

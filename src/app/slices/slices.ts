@@ -4,8 +4,9 @@ import { Slicer, inBlocks, type Block } from './slicer';
 
 // How often a list on a covered screen looks again whether its screen is back on top.
 export const COVERED_POLL = 250;
-// The time (ms) from one slice to the next: the slice's drawing, the framework's set-up of its rows
-// and the browser's style, layout and paint of them, with whatever else the screen had to do.
+// The time (ms) a slice's own task should take: the creation and first check of its rows. The
+// frame that follows (style, the framework's set-up of the rows' insides, layout) is not counted:
+// much of it is a cost per frame rather than per row, and counting it kept slices at a few rows.
 export const SLICE_BUDGET = 30;
 
 export interface SliceOptions {
@@ -16,6 +17,21 @@ export interface SliceOptions {
   budget?: number;
   /** Called after each slice, once the new rows can be read off `blocks`. */
   grown?: () => void;
+  /** Calls back in a task after the current one (a message by default). */
+  taskEnd?: (done: () => void) => void;
+}
+
+let channel: MessageChannel | undefined;
+const ended: (() => void)[] = [];
+
+/** Calls `done` in a task of its own, after the current task and its microtasks. */
+function afterTask(done: () => void): void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => ended.shift()?.();
+  }
+  ended.push(done);
+  channel.port2.postMessage(null);
 }
 
 export interface Slices<T> {
@@ -37,32 +53,42 @@ export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options
   // Bumped by each slice, so that the blocks are read again.
   const tick = signal(0);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let last = 0;
+  // Between a slice and the end of its task: the next is not yet due.
+  let measuring = false;
+  // How long the last slice's task took.
+  let work = 0;
   let stopped = false;
   let blocks: readonly Block<T>[] = [];
+  const taskEnd = options.taskEnd ?? afterTask;
 
   // Each slice is a task of its own behind those already waiting, never a frame callback: the
   // browser runs frame callbacks ahead of timers, and a busy list would then hold the screen's
   // overlay up long past its delay.
-  const next = (at: number, wait: number) => {
-    last = at;
+  const next = (wait: number) => {
     timer = setTimeout(step, wait);
   };
   const step = () => {
     timer = undefined;
     if (stopped || !slicer.pending) return;
+    if (options.covered()) return next(COVERED_POLL);
     const at = now();
-    if (options.covered()) return next(at, COVERED_POLL);
-    const more = slicer.grow(at - last);
+    const more = slicer.grow(work);
     tick.update((n) => n + 1);
-    if (more) next(at, 0);
     options.grown?.();
+    // Timed to the next task, not to the end of this function: the framework's rows set up their
+    // insides in the microtasks that follow it, within the same task, and often cost more.
+    measuring = true;
+    taskEnd(() => {
+      measuring = false;
+      work = now() - at;
+      if (more && !stopped) next(0);
+    });
   };
 
   return {
     blocks: computed(() => {
       tick();
-      if (slicer.set(rows() ?? []) && timer === undefined && !stopped) next(now(), 0);
+      if (slicer.set(rows() ?? []) && timer === undefined && !measuring && !stopped) next(0);
       return (blocks = inBlocks(slicer.shown, blocks));
     }),
     stop: () => {

@@ -10,3 +10,9 @@ export function shownIn(list: CategoryList, position: number): boolean {
   const system = position >= SYSTEMS_FROM && position <= SYSTEMS_TO;
   return list === 'systemes' ? system : !system;
 }
+
+/** Whether every row of the block of `length` rows from `start` is blank in `list`. */
+export function allBlank(list: CategoryList, start: number, length: number): boolean {
+  for (let i = start; i < start + length; i++) if (shownIn(list, i)) return false;
+  return true;
+}

@@ -20,7 +20,8 @@ import { screenLoader } from '../../app/screen';
 import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
-import { shownIn, type CategoryList } from './category-split';
+import { BlankRowsDirective } from './blank-rows.directive';
+import { allBlank, shownIn, type CategoryList } from './category-split';
 
 addIcons({ search });
 
@@ -44,6 +45,7 @@ addIcons({ search });
     RichTextComponent,
     RichMarkupPipe,
     SlicesDirective,
+    BlankRowsDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -64,6 +66,10 @@ export class ProduitPage implements OnInit {
 
   protected shown(list: CategoryList, position: number): boolean {
     return shownIn(list, position);
+  }
+
+  protected allBlank(list: CategoryList, start: number, length: number): boolean {
+    return allBlank(list, start, length);
   }
 
   protected search(): void {
