@@ -398,6 +398,23 @@ test.describe('links and pictures that the data name', () => {
     await expect(stack(page)).toHaveCount(2);
   });
 
+  test('a block of blank rows drawn as plain elements keeps their markup as harmless as the others', async ({
+    page,
+  }) => {
+    const seen = await violations(page);
+    // Positions 24 to 47 are blank rows only, in "Systèmes": that block is built without views.
+    const noms = Array.from({ length: 30 }, (_, i) => `CAT ${i}`);
+    noms[25] = `<a href="${OUT}">SORTIE</a><img src="assets/images/kovate.jpg" onerror="window.__ran='img'" onload="window.__ran='load'"><script>window.__ran='script'</script>`;
+    await openCategories(page, noms);
+    const blank = top(page).locator('.systemes .blank', { hasText: 'SORTIE' });
+    await expect(blank).toHaveAttribute('aria-hidden', 'true');
+    await expect(blank).toHaveJSProperty('inert', true);
+    await expect(blank.locator('a, script, [onerror], [onload]')).toHaveCount(0);
+    await expect(blank.locator('img')).toHaveCount(1);
+    expect(await ran(page)).toBeUndefined();
+    expect(await seen()).toEqual([]);
+  });
+
   test('a link that no handler of the app takes is not followed', async ({ page }) => {
     await start(page);
     const moves = watchNavigation(page);
