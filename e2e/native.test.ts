@@ -116,11 +116,15 @@ test.describe("the device's back key", () => {
         document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', () => moves.count++),
       );
     });
+    // The end of this push, not of one still sliding in: the overlay now shows before its push starts.
     const pushed = page.evaluate(
       () =>
-        new Promise<void>((done) =>
-          document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => done(), { once: true }),
-        ),
+        new Promise<void>((done) => {
+          const nav = document.querySelector('ion-nav')!;
+          nav.addEventListener('ionNavDidChange', () => {
+            if (nav.querySelector(':scope > .ion-page:last-child')?.tagName === 'PAGE-CATEGORIES-PRODUITS') done();
+          });
+        }),
     );
     await top(page).locator('ion-item:not(.blank)').first().tap();
     await pushed;
