@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { phonePage } from './phone.mjs';
 
 const TRACE = Number(process.env.TRACE ?? 0);
 const TRACE_OVER = Number(process.env.TRACE_OVER ?? 50);
@@ -119,10 +120,7 @@ const withWatch = (dir) => (req, res) => {
 };
 
 async function reach(browser, url, finder) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.goto(url);
   await page.locator('page-home .tile').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);

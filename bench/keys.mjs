@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { profileSamples, traceCategories } from './trace.mjs';
+import { phonePage } from './phone.mjs';
 
 const TRACE = Number(process.env.TRACE ?? 0);
 const RUNS = Math.max(1, Number(process.env.KEYS_RUNS ?? 3));
@@ -65,10 +66,7 @@ const timeKeys = () => {
 };
 
 async function open(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(timeKeys);
   await page.goto(url);
   return { context, page };

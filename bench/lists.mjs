@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { phonePage } from './phone.mjs';
 
 const assets = new URL('../public/assets/', import.meta.url).pathname;
 export const load = () => loadavg()[0].toFixed(1);
@@ -85,10 +86,7 @@ const screenSettled = (tag) =>
   });
 
 async function open(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   await page.goto(url);
   await page.waitForFunction(() => window.__tappable !== undefined, null, { timeout: 60_000 });

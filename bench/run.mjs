@@ -27,6 +27,7 @@ import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { benchKeys } from './keys.mjs';
 import { LISTS, heavyRound, serveData } from './lists.mjs';
+import { phonePage, screenTappable } from './phone.mjs';
 
 const ONLY_HEAVY = process.env.HEAVY;
 // TRACE=1 also prints what each task over TRACE_OVER ms (50) of the 100-times case is made of;
@@ -78,37 +79,8 @@ const watch = () => {
   addEventListener('ionLoadingDidDismiss', () => window.__overlay.at(-1)?.splice(1, 1, performance.now()), true);
 };
 
-// Resolves with the first frame in which the screen `tag` is on top of the stack, settled (no
-// transition moves or fades it), no overlay covers it and its back button is the topmost element under
-// its own centre: the moment a tap on it would work.
-const screenTappable = (tag) =>
-  new Promise((resolve) => {
-    const settled = (page) => {
-      for (let el = page; el; el = el.parentElement) {
-        const s = getComputedStyle(el);
-        if (s.opacity !== '1' || (s.transform !== 'none' && el === page)) return false;
-      }
-      return true;
-    };
-    const tick = () => {
-      const pages = document.querySelectorAll('ion-nav > .ion-page');
-      const page = pages[pages.length - 1];
-      const back = page?.querySelector('ion-back-button, ion-menu-button');
-      if (page?.tagName === tag.toUpperCase() && back && !document.querySelector('ion-loading') && settled(page)) {
-        const r = back.getBoundingClientRect();
-        const hit = r.width && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        if (hit && back.contains(hit)) return resolve(performance.now());
-      }
-      requestAnimationFrame(tick);
-    };
-    tick();
-  });
-
 async function open(browser, url, init, tiles = true) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   if (init) await init(page);
   await page.goto(url);

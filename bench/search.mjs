@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { phonePage } from './phone.mjs';
 
 // TRACE=1 prints what each task over 50 ms of the traced round was made of; TRACE=N adds its N
 // longest-running script functions (a sampled profile, which slows the page).
@@ -69,10 +70,7 @@ const timeKeys = () => {
 };
 
 async function context(browser, timed) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context: ctx, page } = await phonePage(browser);
   if (timed) await page.addInitScript(timeKeys);
   return { ctx, page };
 }

@@ -15,7 +15,8 @@ import { chromium } from 'playwright-core';
 
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
-import { breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { breakdown, printBreakdown, threadTasks, traceCategories } from './trace.mjs';
+import { phonePage } from './phone.mjs';
 
 const LONG = 50;
 const QUIET = 500;
@@ -53,15 +54,7 @@ const watchTiles = () => {
 export function pageTasks(events, mark = 'tappable') {
   const at = events.find((e) => e.name === mark && e.cat.includes('user_timing'));
   if (!at) return { tasks: [], mark: NaN, pid: NaN };
-  const onMain = events.filter((e) => e.pid === at.pid && e.tid === at.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
-  const tasks = [];
-  let current;
-  for (const e of onMain) {
-    if (e.name === 'RunTask') {
-      current = { start: e.ts, end: e.ts + e.dur, ms: e.dur / 1000, events: [] };
-      tasks.push(current);
-    } else if (current && e.ts < current.end) current.events.push(e);
-  }
+  const tasks = threadTasks(events, at.pid, at.tid);
   const driven = (t) =>
     t.events.some((e) => {
       if (e.name === 'EvaluateScript') return true;
@@ -84,11 +77,8 @@ export function idleFrom(tasks, from, long = LONG, quiet = QUIET) {
 
 /** One load of `url` under a trace: the figures of its start, in ms from the navigation. */
 async function round(browser, url, traced) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchTiles);
     await browser.startTracing(page, { categories: traceCategories(false) });
     let events;

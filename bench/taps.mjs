@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROME_ARGS, chromePath } from '../scripts/chrome.mjs';
 import { serve } from '../scripts/serve-dist.mjs';
 import { appTasks, breakdown, printBreakdown, traceCategories } from './trace.mjs';
+import { phonePage, screenTappable } from './phone.mjs';
 
 const TRACE = Number(process.env.TRACE ?? 0);
 const RUNS = Math.max(1, Number(process.env.TAPS_RUNS ?? process.env.RUNS ?? 3));
@@ -67,31 +68,6 @@ const firstFrame = (tag) =>
     };
     requestAnimationFrame(frame);
     setTimeout(() => resolve(NaN), 10_000);
-  });
-
-// Runs in the page: as run.mjs, the first frame in which the screen `tag` is on top, settled, no
-// overlay covers it and its back button is the topmost element under its own centre.
-const screenTappable = (tag) =>
-  new Promise((resolve) => {
-    const settled = (page) => {
-      for (let el = page; el; el = el.parentElement) {
-        const s = getComputedStyle(el);
-        if (s.opacity !== '1' || (s.transform !== 'none' && el === page)) return false;
-      }
-      return true;
-    };
-    const tick = () => {
-      const pages = document.querySelectorAll('ion-nav > .ion-page');
-      const page = pages[pages.length - 1];
-      const back = page?.querySelector('ion-back-button, ion-menu-button');
-      if (page?.tagName === tag.toUpperCase() && back && !document.querySelector('ion-loading') && settled(page)) {
-        const r = back.getBoundingClientRect();
-        const hit = r.width && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        if (hit && back.contains(hit)) return resolve(performance.now());
-      }
-      requestAnimationFrame(tick);
-    };
-    tick();
   });
 
 const tile = (label) => (p) => p.locator('page-home .tile', { hasText: label });
@@ -177,10 +153,7 @@ const SCREENS = [
 ];
 
 async function open(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   await page.goto(url);
   await page.locator('page-home .tile').first().waitFor();

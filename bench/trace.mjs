@@ -13,22 +13,25 @@ export const traceCategories = (profile) => [
 const driven = (e) =>
   e.name === 'EvaluateScript' || (e.name === 'FunctionCall' && !/^https?:/.test(e.args?.data?.url ?? ''));
 
-/** The main thread's tasks that ran no driver script: [{ start, ms, events }], events nested in each. */
-export function appTasks(events) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return [];
-  const onMain = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
+/** The tasks of the thread `tid` of `pid`: [{ start, end, ms, events }] in trace time (µs), events nested in each. */
+export function threadTasks(events, pid, tid) {
+  const onThread = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const tasks = [];
   let current;
-  for (const e of onMain) {
+  for (const e of onThread) {
     if (e.name === 'RunTask') {
       current = { start: e.ts, end: e.ts + e.dur, ms: e.dur / 1000, events: [] };
       tasks.push(current);
     } else if (current && e.ts < current.end) current.events.push(e);
   }
-  return tasks.filter((t) => !t.events.some(driven));
+  return tasks;
+}
+
+/** The main thread's tasks that ran no driver script. */
+export function appTasks(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  return threadTasks(events, main.pid, main.tid).filter((t) => !t.events.some(driven));
 }
 
 /**
