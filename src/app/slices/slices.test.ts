@@ -24,6 +24,14 @@ describe('slices', () => {
   const taskEnd = (done: () => void) => void setTimeout(done, 0);
   const grow = (source: ReturnType<typeof signal<readonly Row[] | undefined>>) =>
     slices(source, { covered, now: () => Date.now(), taskEnd });
+  // A list of `list` grown to its end: its source, its blocks, and the blocks it then showed.
+  const grownWhole = (list: readonly Row[]) => {
+    const source = signal<readonly Row[]>(list);
+    const { blocks } = grow(source);
+    blocks();
+    vi.runAllTimers();
+    return { source, blocks, before: blocks() };
+  };
 
   it('grows a list of several blocks to its end, each row at its place in the list', () => {
     const list = rows(BLOCK_ROWS * 2 + 7);
@@ -47,11 +55,7 @@ describe('slices', () => {
 
   it('redraws only the block of a changed row, showing the new row', () => {
     const list = rows(BLOCK_ROWS * 3);
-    const source = signal<readonly Row[]>(list);
-    const { blocks } = grow(source);
-    blocks();
-    vi.runAllTimers();
-    const before = blocks();
+    const { source, blocks, before } = grownWhole(list);
     const changed = replaced(list, BLOCK_ROWS + 5);
     source.set(changed);
     blocks();
@@ -69,11 +73,7 @@ describe('slices', () => {
     ['to nothing', 0, 0],
   ])('follows a list that shrinks %s, keeping the blocks before the cut', (_case, length, count) => {
     const list = rows(BLOCK_ROWS * 3);
-    const source = signal<readonly Row[]>(list);
-    const { blocks } = grow(source);
-    blocks();
-    vi.runAllTimers();
-    const before = blocks();
+    const { source, blocks, before } = grownWhole(list);
     source.set(list.slice(0, length));
     // At once: a shorter list needs no slice of its own.
     const after = blocks();
