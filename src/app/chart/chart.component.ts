@@ -37,7 +37,7 @@ const FIGURES: Record<string, ChartFigures> = {
       />
     </div>
     @if (figures(); as figures) {
-      <div class="figures">
+      <div class="visually-hidden">
         @for (table of figures.tables; track table.title) {
           <table>
             <caption>
@@ -101,15 +101,6 @@ const FIGURES: Record<string, ChartFigures> = {
       width: max(100%, 620px);
       max-width: none;
       height: auto;
-    }
-
-    .figures {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
   `,
 })

@@ -48,7 +48,7 @@ export const SPEAK_AFTER_MS = 800;
         }
       </tbody>
     </table>
-    <div class="live" aria-live="polite">{{ spoken() }}</div>
+    <div class="visually-hidden" aria-live="polite">{{ spoken() }}</div>
   `,
 })
 export class ResultGridComponent implements OnChanges, OnDestroy {
