@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -119,8 +119,16 @@ test.describe('without a network', () => {
     await context.setOffline(true);
     server.closeAllConnections();
     await new Promise((done) => server.close(done));
+    // Only the reloaded page's requests: the page before it may still be fetching screens' code
+    // ahead in its idle periods, straight from the network that has just gone.
     const failed: string[] = [];
-    page.on('requestfailed', (r) => failed.push(r.url()));
+    const reloaded = new Set<Request>();
+    let errorsBefore = 0;
+    page.once('framenavigated', () => {
+      errorsBefore = consoleErrors.length;
+      page.on('request', (r) => reloaded.add(r));
+    });
+    page.on('requestfailed', (r) => reloaded.has(r) && failed.push(r.url()));
 
     await page.reload();
     await expect(page.locator('page-home .tile').first()).toBeVisible();
@@ -158,8 +166,9 @@ test.describe('without a network', () => {
     expect(failed.filter((url) => !missed.includes(url))).toEqual([]);
     // The browser reports each such request once; the app reports nothing.
     const unloaded = 'Failed to load resource: net::ERR_FAILED';
-    expect(consoleErrors.filter((e) => e !== unloaded)).toEqual([]);
-    expect(consoleErrors.length).toBe(missed.length);
+    const errors = consoleErrors.slice(errorsBefore);
+    expect(errors.filter((e) => e !== unloaded)).toEqual([]);
+    expect(errors.length).toBe(missed.length);
     // It was the worker that answered the reloaded page.
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(`${origin}/ngsw-worker.js`);
   });
