@@ -61,6 +61,7 @@ const FINDERS = [
   },
 ];
 
+let saved = 0;
 const top = (p) => p.locator('ion-nav > .ion-page').last();
 
 // Runs in the page, from a script of the app's own origin (see `withWatch`) so that its frame
@@ -203,8 +204,10 @@ async function finderRound(browser, url, finder) {
   await mark(page, 'flung');
   await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
   await until(page, () => !document.querySelector('ion-alert'));
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const trace = (await browser.stopTracing()).toString();
+  const { traceEvents } = JSON.parse(trace);
   await context.close();
+  if (process.env.TRACE_FILE) writeFileSync(`${process.env.TRACE_FILE}-${finder.name}-${++saved}.json`, trace);
 
   const at = (name) => traceEvents.find((e) => e.name === name && e.cat.includes('user_timing'))?.ts ?? NaN;
   const tasks = appTasks(traceEvents);

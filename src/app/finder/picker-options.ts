@@ -37,8 +37,3 @@ export function optionCounts(total: number): number[] {
   while (counts.at(-1)! < total) counts.push(Math.min(total, counts.at(-1)! + OPTIONS_PER_FRAME));
   return counts;
 }
-
-/** Checks the option the user picked, and only it, on every option, shown or still to come. */
-export function checkPicked(inputs: readonly AlertInput[], picked: unknown): void {
-  for (const input of inputs) input.checked = input.value === picked;
-}
