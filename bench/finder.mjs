@@ -84,7 +84,10 @@ const watch = () => {
   window.__expect = (options) => {
     const tick = () => {
       const group = document.querySelector('ion-alert .alert-radio-group');
-      if (group && group.childElementCount >= options) painted('whole');
+      // Options are the group's children, or those of blocks in it.
+      let count = 0;
+      for (const child of group?.children ?? []) count += child.matches('[role=radio]') ? 1 : child.childElementCount;
+      if (count >= options) painted('whole');
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
