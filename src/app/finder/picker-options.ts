@@ -24,9 +24,9 @@ export function pickerInputs<R extends { id: number }>(
 
 // A short list opens whole, as the framework's own select would show it.
 const FIRST_OPTIONS = 40;
-// The alert draws all its options anew each time they change: a few more each frame keeps each
-// frame short.
-const OPTIONS_PER_FRAME = 200;
+// The options a long list gains each frame, one block of those it adds to the alert's own: making
+// them takes about 0.1 ms each on a slow phone.
+const OPTIONS_PER_FRAME = 100;
 
 /**
  * How many of `total` options a list shows when it opens and after each following frame: the first
