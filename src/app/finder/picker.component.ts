@@ -83,11 +83,17 @@ export interface Choice {
       color: var(--ion-color-primary);
     }
 
-    /* A long list's later options, skipped while off screen, each counted as tall as one of the
-       alert's own is before it is drawn. */
+    /* A long list's later options come in blocks, skipped while off screen, and each counted as
+       its options are before it is drawn; inside a block drawn, each option is skipped as the
+       alert's own are, so the list is as wide and as tall as if they were the alert's own. */
     .select-alert .alert-radio-group > .options {
       content-visibility: auto;
-      contain-intrinsic-size: auto calc(var(--options) * 48px);
+      contain-intrinsic-size: auto 48px auto calc(var(--options) * 48px);
+    }
+
+    .select-alert .alert-radio-group > .options > button {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px;
     }
   `,
   template: `
