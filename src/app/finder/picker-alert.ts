@@ -19,6 +19,7 @@ export interface LongList {
 }
 
 const RADIO = '.alert-radio-button';
+const LABEL = '.alert-radio-label';
 // The options added after the alert's own go in blocks of this many, each skipped by the browser
 // while off screen (see the picker's styles): one box to skip rather than each option.
 const OPTIONS_PER_BLOCK = 100;
@@ -28,19 +29,26 @@ const OPTIONS_PER_BLOCK = 100;
  * no others: the alert draws all its options anew at each change, a long task per change in a list
  * of a thousand. The rest are added by `add`, each a copy of the alert's own first option with its
  * id, label and state, into the same group in the same order, a block of them at a time (`.options`,
- * with their count in `--options`): a screen reader, the keyboard and a tap reach them as they do the
- * alert's own. A tap or an arrow key checks an option here, in place,
- * as the alert itself would (the option checked and alone in the tab order, the group's active
- * option, the option's handler), and never lets the alert draw its options again. The alert's own
- * value is then out of date: the options' handlers say which one was chosen. The pickers' options
- * are never disabled.
+ * with their count in `--options`): a screen reader, the keyboard and a tap reach them as they do
+ * the alert's own. A tap or an arrow key checks an option here, in place, as the alert itself would
+ * (the option checked and alone in the tab order, the group's active option, the option's handler),
+ * and never lets the alert draw its options again. The alert's own value is then out of date: the
+ * options' handlers say which one was chosen. The pickers' options are never disabled. Should the
+ * alert no longer be made as this expects, the first `add` hands it all its options instead.
  */
 export function longList(alert: HTMLIonAlertElement, inputs: readonly AlertInput[], own: number): LongList {
   const state = alert as unknown as AlertState;
   const group = alert.querySelector('.alert-radio-group');
   const first = group?.querySelector<HTMLElement>(RADIO);
   const processed = state.processedInputs;
-  if (!group || !first || !Array.isArray(processed) || processed.length !== own) return { add: () => false };
+  if (!group || !first?.querySelector(LABEL) || !Array.isArray(processed) || processed.length !== own) {
+    return {
+      add: () => {
+        alert.inputs = inputs.slice();
+        return false;
+      },
+    };
+  }
   const ids = processed.map((o) => o.id);
   const index = new Map(ids.map((id, i) => [id, i]));
   // The alert numbers its options' ids; the ones added here go on from its last.
@@ -116,7 +124,7 @@ export function longList(alert: HTMLIonAlertElement, inputs: readonly AlertInput
           button.id = id;
           button.setAttribute('aria-checked', String(i === checked));
           button.tabIndex = i === checked ? 0 : -1;
-          button.querySelector('.alert-radio-label')!.textContent = String(inputs[i]!.label ?? '');
+          button.querySelector(LABEL)!.textContent = String(inputs[i]!.label ?? '');
           block.append(button);
         }
         added.append(block);

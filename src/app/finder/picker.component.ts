@@ -175,8 +175,7 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       requestAnimationFrame(() => {
         const count = counts[++frame];
         if (leaving || count === undefined) return;
-        list.add(count - counts[frame - 1]!);
-        grow();
+        if (list.add(count - counts[frame - 1]!)) grow();
       });
     grow();
   }
