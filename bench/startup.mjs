@@ -10,6 +10,7 @@
 // interleaved rounds (DIST, or dist/app, by default); STARTUP_PORT moves the ports; TRACE=1 prints what
 // each task over 50 ms after the tiles was made of, in the last round.
 import { loadavg } from 'node:os';
+import { isAbsolute } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -133,7 +134,8 @@ export async function benchStartup({
 } = {}) {
   const root = new URL('../', import.meta.url).pathname;
   const targets = [...builds, 'dist/bench-empty'];
-  const servers = await Promise.all(targets.map((dir, i) => serve(port + i, `${root}${dir}/`)));
+  // A build may also be named by an absolute path (one built outside the working copy).
+  const servers = await Promise.all(targets.map((dir, i) => serve(port + i, `${isAbsolute(dir) ? dir : root + dir}/`)));
   const urls = targets.map((_, i) => `http://127.0.0.1:${port + i}/`);
   const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
   const results = targets.map(() => []);
