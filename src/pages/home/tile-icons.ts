@@ -37,8 +37,8 @@ const NAMES = Object.keys(PICTURES) as TileIcon[];
 
 /**
  * The seven pictures in one svg, one below the other: the browser makes a picture document for
- * each address, some 16 ms each on a slow phone on the start's path, so all tiles mask with the one
- * sheet, each showing its own square of it.
+ * each address (some 16 ms each with the CPU slowed 4x, on the start's path), so all tiles mask
+ * with the one sheet, each showing its own square of it.
  */
 export const TILE_SHEET = `url("data:image/svg+xml;utf8,${encodeURIComponent(
   `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 ${NAMES.length * 512}'>` +
