@@ -10,11 +10,13 @@ export class FigureDirective {
 
   constructor() {
     const cell: HTMLElement = inject(ElementRef).nativeElement;
+    // One text node whose text changes: a node put in its place would have the screen's `:has()`
+    // rules matched again from the top.
+    const text = cell.appendChild(document.createTextNode(''));
     effect(() => {
-      const text = this.appFigure()();
-      cell.textContent = text;
-      // A blank cell is left out where rows stack.
-      cell.classList.toggle('blank', !text);
+      text.data = this.appFigure()();
+      // A blank cell is left out where rows stack; the class is touched only when that changes.
+      if (cell.classList.contains('blank') !== !text.data) cell.classList.toggle('blank');
     });
   }
 }
