@@ -78,13 +78,9 @@ export class ResultGridComponent implements OnDestroy {
   );
 
   constructor() {
-    let typed = false;
+    // Nothing is read out before the first keystroke; the entry is a text from then on.
     effect(() => {
-      const entry = this.entry()();
-      // Nothing is read out before the first keystroke.
-      if (!typed && entry === undefined) return;
-      typed = true;
-      this.pause.set();
+      if (this.entry()() !== undefined) this.pause.set();
     });
   }
 

@@ -5,7 +5,6 @@ import {
   ElementRef,
   ViewEncapsulation,
   computed,
-  effect,
   inject,
   input,
   signal,
@@ -16,16 +15,18 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import type { Entry } from './rules';
+
 /**
  * The estimators' one text field. Its label sits in the empty field and moves above it on focus or
  * text; a label that would not fit on one line there (large system text, a long label on a narrow
  * screen) stays above the field instead, where it can wrap.
  * It takes any text: reading it as a number is the estimator's business, so nothing is refused.
  *
- * A keystroke is taken before the framework's field sees it: that one would redraw itself and
- * re-emit the key through two events, a few milliseconds a key spent on nothing the user sees, since
- * the text is the browser's own. It is told the text where it shows it, its label's place once
- * the field loses focus.
+ * Each keystroke is caught above the framework's field, which would redraw itself and pass the
+ * text on through two events of its own: a few milliseconds a key spent on nothing the user sees,
+ * since the browser's input already shows the text. The framework's field is told the text when
+ * it loses focus, before it places its label by it.
  */
 @Component({
   selector: 'app-surface-field',
@@ -51,23 +52,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 export class SurfaceFieldComponent implements AfterViewInit, OnDestroy {
   readonly label = input.required<string>();
   /** The text as typed, absent until the first keystroke: the screen's signal, which the field writes. */
-  readonly entry = input.required<WritableSignal<string | undefined>>();
+  readonly entry = input.required<WritableSignal<Entry>>();
 
   private readonly app = inject(ApplicationRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly fits = signal(true);
   protected readonly placement = computed(() => (this.fits() ? 'floating' : 'stacked'));
   private sizes?: ResizeObserver;
-
-  constructor() {
-    // A text the screen sets is shown; the one typed is there already.
-    effect(() => {
-      const text = this.entry()() ?? '';
-      const field = this.host.querySelector('ion-input');
-      const native = field?.querySelector('input');
-      if (field && native && native.value !== text) field.value = text;
-    });
-  }
 
   ngAfterViewInit(): void {
     const field = this.host.querySelector('ion-input');
