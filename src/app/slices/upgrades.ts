@@ -1,0 +1,48 @@
+/**
+ * Which block of light rows to make full next. A block is due once it comes near the view, and
+ * no longer if it leaves before its turn (a fling passes it); the nearest due block goes first, so
+ * the rows in view are full before those a screen away. A block that holds the focus waits until
+ * the focus leaves it: making it full would take the focused row away under the user.
+ */
+export class Upgrades<K> {
+  private readonly due = new Map<K, number>();
+  private readonly held = new Set<K>();
+
+  /** `key` is near the view, `distance` px from its middle. */
+  near(key: K, distance: number): void {
+    this.due.set(key, distance);
+  }
+
+  /** `key` went out of reach before it was made full. */
+  far(key: K): void {
+    this.due.delete(key);
+  }
+
+  /** The focus is in `key` (true) or left it (false). */
+  hold(key: K, focused: boolean): void {
+    if (focused) this.held.add(key);
+    else this.held.delete(key);
+  }
+
+  /** Takes the nearest due block that holds no focus, if any. */
+  take(): K | undefined {
+    let best: K | undefined;
+    let least = Infinity;
+    for (const [key, distance] of this.due) {
+      if (!this.held.has(key) && distance < least) [best, least] = [key, distance];
+    }
+    if (best !== undefined) this.forget(best);
+    return best;
+  }
+
+  get pending(): boolean {
+    for (const key of this.due.keys()) if (!this.held.has(key)) return true;
+    return false;
+  }
+
+  /** `key` is full or gone. */
+  forget(key: K): void {
+    this.due.delete(key);
+    this.held.delete(key);
+  }
+}
