@@ -1,17 +1,21 @@
-import { Directive, ElementRef, inject, input, output, type OnChanges } from '@angular/core';
+import { Directive, ElementRef, SecurityContext, inject, input, output, type OnChanges } from '@angular/core';
+import type { DomSanitizer } from '@angular/platform-browser';
 
 import { DeviceService } from '../device.service';
+import { richView } from '../rich-text/rich-markup';
+import { shownText } from '../shown-text';
 import { isWebAddress } from '../web-address';
 
 /** Builds one light row: `position` is the row's place in the whole list. */
 export type LightRow<T> = (row: T, position: number) => Element;
 
 /**
- * `<div class="slice" [appLightRows]="block.rows" [lightStart]="block.start" [lightRow]="build"
- * (lightTap)="nav($event)">`: a block of light rows, each a plain element built by `lightRow`
- * without a view, that looks as its full row at rest and is a control of its own (a button with
- * the row's text as its name), so a tap, the keyboard, a screen reader or a search of the page
- * reach it before its block is made full. A tap on a row's button is `lightTap` with its record.
+ * `<div class="slice" [appLightRows]="light" [lightStart]="block.start + full.length"
+ * [lightRow]="build" (lightTap)="nav($event)">`: the light rows of a block, after its full ones.
+ * Each is a plain element built by `lightRow` without a view, that looks as its full row at rest
+ * and is a control of its own (a button with the row's text as its name), so a tap, the keyboard,
+ * a screen reader or a search of the page reach it before it is made full. A tap on a row's button
+ * is `lightTap` with its record.
  */
 @Directive({ selector: '[appLightRows]', host: { '(click)': 'tap($event)' } })
 export class LightRowsDirective<T> implements OnChanges {
@@ -22,20 +26,35 @@ export class LightRowsDirective<T> implements OnChanges {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly device = inject(DeviceService);
+  // The rows drawn here, the last children of the block: the full rows go before them.
+  private rows: readonly T[] = [];
+  private nodes: Element[] = [];
 
   // In the block's own check, so the rows are there with the slice that brought them.
   ngOnChanges(): void {
-    const build = this.lightRow();
-    const start = this.lightStart();
-    this.host.replaceChildren(...this.appLightRows().map((row, i) => build(row, start + i)));
+    const rows = this.appLightRows();
+    // Rows made full leave from the head; the others stay as they are.
+    const gone = this.rows.length - rows.length;
+    if (gone >= 0 && rows.every((row, i) => row === this.rows[gone + i])) {
+      for (const node of this.nodes.splice(0, gone)) node.remove();
+    } else {
+      for (const node of this.nodes) node.remove();
+      const build = this.lightRow();
+      const start = this.lightStart();
+      this.nodes = rows.map((row, i) => build(row, start + i));
+      this.host.append(...this.nodes);
+    }
+    this.rows = rows;
   }
 
   protected tap(event: MouseEvent): void {
     const target = event.target as Element | null;
+    const i = this.nodes.findIndex((node) => node.contains(target));
+    if (i < 0) return;
     // As the rich text of a full row: an http(s) link in a name opens the device's browser and
     // not the row; any other link is text, and the row takes the tap.
     const link = target?.closest('a, area');
-    if (link && this.host.contains(link)) {
+    if (link && this.nodes[i]!.contains(link)) {
       event.preventDefault();
       const address = link.getAttribute('href');
       if (isWebAddress(address)) {
@@ -44,13 +63,7 @@ export class LightRowsDirective<T> implements OnChanges {
         return;
       }
     }
-    const button = target?.closest('button');
-    if (!button || !this.host.contains(button)) return;
-    let row: Element = button;
-    while (row.parentElement !== this.host) row = row.parentElement!;
-    const i = Array.prototype.indexOf.call(this.host.children, row) as number;
-    const record = this.appLightRows()[i];
-    if (record !== undefined) this.lightTap.emit(record);
+    if (target?.closest('button')) this.lightTap.emit(this.rows[i]!);
   }
 }
 
@@ -90,6 +103,33 @@ export function lightHeading(content: Node): HTMLElement {
   heading.className = 'light-heading';
   heading.appendChild(content);
   return heading;
+}
+
+/**
+ * A data text as `<app-rich-text [html]="value" />` draws it, in an element of the same name so
+ * that its styles apply: plain text as text, markup sanitized as the component does and once more
+ * as its [innerHTML] binding would. With `links` false, links are dropped.
+ */
+export function lightRichText(sanitizer: DomSanitizer, value: unknown, links = true): HTMLElement {
+  const rich = document.createElement('app-rich-text');
+  const view = richView(sanitizer, shownText(value), undefined, links);
+  if (view.markup === undefined) rich.textContent = view.text;
+  else {
+    const markup = rich.appendChild(document.createElement('span'));
+    markup.className = 'markup';
+    markup.innerHTML = sanitizer.sanitize(SecurityContext.HTML, view.markup) ?? '';
+  }
+  return rich;
+}
+
+/** A thumbnail at the start of a row, as `ion-thumbnail slot="start"` with its picture. */
+export function lightThumbnail(src: string): HTMLElement {
+  const thumbnail = document.createElement('span');
+  thumbnail.className = 'light-thumbnail';
+  const img = thumbnail.appendChild(document.createElement('img'));
+  img.alt = '';
+  img.src = src;
+  return thumbnail;
 }
 
 // The framework's chevron-forward outline icon, as its item draws it.

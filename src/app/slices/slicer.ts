@@ -48,8 +48,7 @@ export class Slicer<T> {
 
   /** Adds the next slice, sized by the time the previous slice took; true while rows remain. */
   grow(lastMs: number): boolean {
-    const scaled = Math.floor((this.step * this.budget) / Math.max(lastMs, 1));
-    this.step = Math.max(MIN_SLICE, Math.min(MAX_SLICE, Math.ceil(this.step * 1.5), scaled));
+    this.step = nextStep(this.step, lastMs, this.budget, MIN_SLICE, MAX_SLICE);
     this.count = Math.min(this.source.length, this.count + this.step);
     this.shown = this.count === this.source.length ? this.source : this.source.slice(0, this.count);
     return this.pending;
@@ -58,6 +57,16 @@ export class Slicer<T> {
   get pending(): boolean {
     return this.count < this.source.length;
   }
+}
+
+/**
+ * The size of the next step of work done in steps, from the size and time (ms) of the last against
+ * `budget`: at most half as many again when it was quick, fewer in proportion when it was slow,
+ * within `min` and `max`.
+ */
+export function nextStep(step: number, lastMs: number, budget: number, min: number, max: number): number {
+  const scaled = Math.floor((step * budget) / Math.max(lastMs, 1));
+  return Math.max(min, Math.min(max, Math.ceil(step * 1.5), scaled));
 }
 
 /**

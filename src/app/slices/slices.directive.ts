@@ -10,32 +10,40 @@ import {
   untracked,
 } from '@angular/core';
 
-import type { Block } from './slicer';
-import { slices } from './slices';
+import { BLOCK_ROWS, nextStep, type Block } from './slicer';
+import { afterTask, slices } from './slices';
 import { Upgrades } from './upgrades';
 
 interface BlockContext<T> {
   $implicit: Block<T>;
-  /** False while the block is drawn as light rows (see `appSlicesLight`). */
-  full: boolean;
+  /** The block's first rows, drawn full. */
+  full: readonly T[];
+  /** The rest, drawn as light rows (see `appSlicesLight`); none without it. */
+  light: readonly T[];
 }
 
+type BlockView<T> = EmbeddedViewRef<BlockContext<T>>;
 type ContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
 // How far beyond the view a block of light rows is made full: a screen above and below.
 const NEAR = '100% 0px';
+// The time (ms) a step that makes rows full should take, measured as a slice is: a full row costs
+// as much again in the frame after it (its styles), so it has a smaller share than a slice.
+export const UPGRADE_BUDGET = 20;
+const FIRST_UPGRADE = 2;
 
 /**
- * `<ng-template [appSlices]="rows()" let-block>`, the template being one block's `.slice` box with
- * `@for (row of block.rows; ...)` inside: draws the rows in growing slices (see `slices`). Each
- * slice creates or redraws only its own blocks' views: a redraw of the screen for it would check
- * every row already drawn, a cost that grows with the list and would bound how fast it grows.
+ * `<ng-template [appSlices]="rows()" let-block let-full="full">`, the template being one block's
+ * `.slice` box with `@for (row of full; ...)` inside: draws the rows in growing slices (see
+ * `slices`). Each slice creates or redraws only its own blocks' views: a redraw of the screen for
+ * it would check every row already drawn, a cost that grows with the list and would bound how fast
+ * it grows.
  *
- * With `[appSlicesLight]="true"` and `let-full="full"`, a block starts as light rows (plain
- * elements that look and act as the full rows at rest, see LightRowsDirective) and is drawn full
- * once it comes near the view, nearest first, a block per task: a list of thousands of rows is
- * then whole in the time of its light rows, and only the few screens a user reaches pay for the
- * framework's rows.
+ * With `[appSlicesLight]="true"`, a block's rows start light (`let-light="light"`, drawn by
+ * LightRowsDirective: plain elements that look and act as the full rows at rest), and are drawn
+ * full once their block comes near the view, nearest block first, in steps sized by their time: a
+ * list of thousands of rows is whole in the time of its light rows, and only the screens a user
+ * reaches pay for the framework's rows.
  */
 @Directive({ selector: 'ng-template[appSlices]' })
 export class SlicesDirective<T> implements OnChanges, OnDestroy {
@@ -50,14 +58,14 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     covered: () => !!this.anchor.parentElement?.closest('.ion-page-hidden'),
     grown: () => this.draw(true),
   });
-  private views: EmbeddedViewRef<BlockContext<T>>[] = [];
+  private views: BlockView<T>[] = [];
 
-  private readonly upgrades = new Upgrades<EmbeddedViewRef<BlockContext<T>>>();
-  private observer?: IntersectionObserver;
-  private observing?: Promise<IntersectionObserver | undefined>;
-  // The view of each light block's box.
-  private readonly boxes = new Map<Element, EmbeddedViewRef<BlockContext<T>>>();
-  private upgrading?: ReturnType<typeof setTimeout>;
+  private readonly upgrades = new Upgrades<BlockView<T>>();
+  private observer?: Promise<IntersectionObserver | undefined>;
+  // The view of each block box watched for nearness.
+  private readonly boxes = new Map<Element, BlockView<T>>();
+  private upgrading = false;
+  private step = FIRST_UPGRADE;
   private stopped = false;
 
   // Types `let-block` in the template from the rows handed in; only the type checker calls it.
@@ -73,8 +81,7 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.stopped = true;
     this.list.stop();
-    this.observer?.disconnect();
-    clearTimeout(this.upgrading);
+    void this.observer?.then((o) => o?.disconnect());
   }
 
   private draw(check: boolean): void {
@@ -84,29 +91,24 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     blocks.forEach((block, i) => {
       let view = this.views[i];
       if (view?.context.$implicit === block) return;
-      if (view) view.context.$implicit = block;
+      if (view) Object.assign(view.context, cut(block, light ? view.context.full.length : BLOCK_ROWS));
       else {
-        view = this.container.createEmbeddedView(this.template, { $implicit: block, full: !light });
+        view = this.container.createEmbeddedView(this.template, cut(block, light ? 0 : BLOCK_ROWS));
         this.views.push(view);
       }
       if (check) view.detectChanges();
-      if (!view.context.full) this.watch(view);
+      if (view.context.light.length) this.watch(view);
     });
     while (this.views.length > blocks.length) {
       const view = this.views.pop()!;
-      this.upgrades.forget(view);
       this.unwatch(view);
       view.destroy();
     }
   }
 
-  /** The block's box: the first element of its view. */
-  private box(view: EmbeddedViewRef<BlockContext<T>>): HTMLElement | undefined {
-    return view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
-  }
-
-  private watch(view: EmbeddedViewRef<BlockContext<T>>): void {
-    const box = this.box(view);
+  private watch(view: BlockView<T>): void {
+    // The block's box: the first element of its view.
+    const box = view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
     if (!box || this.boxes.get(box) === view) return;
     this.boxes.set(box, view);
     box.addEventListener('focusin', () => this.upgrades.hold(view, true));
@@ -118,10 +120,11 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     void this.observe().then((observer) => observer?.observe(box));
   }
 
-  private unwatch(view: EmbeddedViewRef<BlockContext<T>>): void {
+  private unwatch(view: BlockView<T>): void {
+    this.upgrades.forget(view);
     for (const [box, v] of this.boxes) {
       if (v !== view) continue;
-      this.observer?.unobserve(box);
+      void this.observer?.then((o) => o?.unobserve(box));
       this.boxes.delete(box);
     }
   }
@@ -129,14 +132,13 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
   // Near is measured against the screen's scrolling area: the blocks are clipped by it, so a margin
   // on the window would never reach them.
   private observe(): Promise<IntersectionObserver | undefined> {
-    this.observing ??= (async () => {
+    this.observer ??= (async () => {
       const content = this.anchor.parentElement?.closest('ion-content') as ContentElement | null;
       const root = content ? await content.getScrollElement() : null;
       if (this.stopped || typeof IntersectionObserver !== 'function') return undefined;
-      this.observer = new IntersectionObserver((entries) => this.seen(entries), { root, rootMargin: NEAR });
-      return this.observer;
+      return new IntersectionObserver((entries) => this.seen(entries), { root, rootMargin: NEAR });
     })();
-    return this.observing;
+    return this.observer;
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
@@ -155,17 +157,38 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     this.schedule();
   }
 
-  // A block per task, so that making rows full never holds the screen longer than one block.
+  // A step per task, sized by the time of the last as slices are, so that making rows full never
+  // holds the screen for long.
   private schedule(): void {
-    if (this.upgrading !== undefined || this.stopped || !this.upgrades.pending) return;
-    this.upgrading = setTimeout(() => {
-      this.upgrading = undefined;
-      const view = this.upgrades.take();
-      if (!view || view.destroyed) return this.schedule();
-      this.unwatch(view);
-      view.context.full = true;
+    if (this.upgrading || this.stopped || this.upgrades.next() === undefined) return;
+    this.upgrading = true;
+    setTimeout(() => {
+      const view = this.upgrades.next();
+      if (this.stopped || !view || view.destroyed) {
+        this.upgrading = false;
+        return this.schedule();
+      }
+      const at = performance.now();
+      const { full, light } = view.context;
+      const count = Math.min(full.length + this.step, full.length + light.length);
+      Object.assign(view.context, cut(view.context.$implicit, count));
       view.detectChanges();
-      this.schedule();
+      if (!view.context.light.length) this.unwatch(view);
+      afterTask(() => {
+        this.step = nextStep(this.step, performance.now() - at, UPGRADE_BUDGET, 1, BLOCK_ROWS);
+        this.upgrading = false;
+        this.schedule();
+      });
     });
   }
+}
+
+/** The context of a block whose first `count` rows are full. */
+function cut<T>(block: Block<T>, count: number): BlockContext<T> {
+  const n = Math.min(count, block.rows.length);
+  return {
+    $implicit: block,
+    full: n === block.rows.length ? block.rows : block.rows.slice(0, n),
+    light: n === block.rows.length ? [] : block.rows.slice(n),
+  };
 }

@@ -25,7 +25,7 @@ let channel: MessageChannel | undefined;
 const ended: (() => void)[] = [];
 
 /** Calls `done` in a task of its own, after the current task and its microtasks. */
-function afterTask(done: () => void): void {
+export function afterTask(done: () => void): void {
   if (!channel) {
     channel = new MessageChannel();
     channel.port1.onmessage = () => ended.shift()?.();

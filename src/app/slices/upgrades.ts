@@ -24,20 +24,14 @@ export class Upgrades<K> {
     else this.held.delete(key);
   }
 
-  /** Takes the nearest due block that holds no focus, if any. */
-  take(): K | undefined {
+  /** The nearest due block that holds no focus, if any; it stays due until `forget`. */
+  next(): K | undefined {
     let best: K | undefined;
     let least = Infinity;
     for (const [key, distance] of this.due) {
       if (!this.held.has(key) && distance < least) [best, least] = [key, distance];
     }
-    if (best !== undefined) this.forget(best);
     return best;
-  }
-
-  get pending(): boolean {
-    for (const key of this.due.keys()) if (!this.held.has(key)) return true;
-    return false;
   }
 
   /** `key` is full or gone. */
