@@ -12,7 +12,7 @@ import {
 
 import { BLOCK_ROWS, nextStep, type Block } from './slicer';
 import { afterTask, slices } from './slices';
-import { Upgrades } from './upgrades';
+import { Upgrades, type Hold } from './upgrades';
 
 interface BlockContext<T> {
   $implicit: Block<T>;
@@ -97,7 +97,11 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
         this.views.push(view);
       }
       if (check) view.detectChanges();
-      if (view.context.light.length) this.watch(view);
+      if (!view.context.light.length) return;
+      // Its box is there once it has been checked: in a redraw of the screen, right after this.
+      const watched = view;
+      if (check) this.watch(watched);
+      else queueMicrotask(() => this.watch(watched));
     });
     while (this.views.length > blocks.length) {
       const view = this.views.pop()!;
@@ -107,16 +111,22 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
   }
 
   private watch(view: BlockView<T>): void {
+    if (view.destroyed || this.stopped) return;
     // The block's box: the first element of its view.
     const box = view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
     if (!box || this.boxes.get(box) === view) return;
     this.boxes.set(box, view);
-    box.addEventListener('focusin', () => this.upgrades.hold(view, true));
-    box.addEventListener('focusout', (event) => {
-      if (box.contains(event.relatedTarget as Node | null)) return;
-      this.upgrades.hold(view, false);
+    const release = (why: Hold) => {
+      this.upgrades.hold(view, why, false);
       this.schedule();
+    };
+    box.addEventListener('focusin', () => this.upgrades.hold(view, 'focus', true));
+    box.addEventListener('focusout', (event) => {
+      if (!box.contains(event.relatedTarget as Node | null)) release('focus');
     });
+    // A finger's pointer stays with the element it went down on, whose block waits for it.
+    box.addEventListener('pointerdown', () => this.upgrades.hold(view, 'press', true));
+    for (const end of ['pointerup', 'pointercancel']) box.addEventListener(end, () => release('press'));
     void this.observe().then((observer) => observer?.observe(box));
   }
 
