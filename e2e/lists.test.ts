@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, keepRowsLight, motionless, overlayGone, start, substitute, tapTile, test, top } from './app';
+import {
+  expect,
+  keepRowsLight,
+  motionless,
+  openedAddresses,
+  overlayGone,
+  start,
+  substitute,
+  tapTile,
+  test,
+  top,
+} from './app';
 import { stamp } from './records';
 
 /** A full row of a long list, or a light one (a plain element standing for it). */
-const FULL = 'ion-list ion-item[button]';
-const LIGHT = '.light-item';
+const FULL = 'ion-list ion-item[button], ion-card[button]';
+const LIGHT = '.light-item, .light-card';
 
 /** The long lists of plain rows, each with the way to it from the home screen. */
 const LISTS: [string, (page: Page) => Promise<void>][] = [
@@ -21,6 +32,7 @@ const LISTS: [string, (page: Page) => Promise<void>][] = [
       await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
     },
   ],
+  ['Médiathèque', (page) => tapTile(page, 'Médiathèque', 'page-media')],
 ];
 
 /** The screen once its list stands still, every row light or every row full. */
@@ -33,6 +45,12 @@ async function settled(page: Page, rows: 'light' | 'full'): Promise<Buffer> {
       .first(),
   ).toBeVisible();
   await motionless(page);
+  // Every picture in view drawn: a lazy one loads once it comes near.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-nav > .ion-page:last-child img')].every(
+      (img) => (img as HTMLImageElement).complete || img.getBoundingClientRect().top > innerHeight,
+    ),
+  );
   return page.screenshot();
 }
 
@@ -45,19 +63,32 @@ async function differing(a: Buffer, b: Buffer): Promise<number> {
 }
 
 test.describe('light rows', { tag: '@looks' }, () => {
+  /** Pixels that differ between the list drawn as it is and drawn all light, in a second page. */
+  async function lightAgainstFull(page: Page, other: Page, reach: (page: Page) => Promise<void>): Promise<number> {
+    await other.setViewportSize(page.viewportSize()!);
+    await keepRowsLight(other);
+    const shots = [];
+    for (const [p, rows] of [
+      [page, 'full'],
+      [other, 'light'],
+    ] as const) {
+      await start(p);
+      await reach(p);
+      shots.push(await settled(p, rows));
+    }
+    return differing(shots[0]!, shots[1]!);
+  }
+
   for (const [list, reach] of LISTS) {
     test(`${list}: its light rows look exactly as its full rows`, async ({ page, context }) => {
-      await start(page);
-      await reach(page);
-      const full = await settled(page, 'full');
-      const other = await context.newPage();
-      await keepRowsLight(other);
-      await start(other);
-      await reach(other);
-      const light = await settled(other, 'light');
-      expect(await differing(full, light)).toBe(0);
+      expect(await lightAgainstFull(page, await context.newPage(), reach)).toBe(0);
     });
   }
+
+  test('Médiathèque on a tablet: light cards side by side as the full ones', async ({ page, context }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    expect(await lightAgainstFull(page, await context.newPage(), LISTS[3]![1])).toBe(0);
+  });
 });
 
 test.describe('light rows act as their rows', () => {
@@ -79,6 +110,21 @@ test.describe('light rows act as their rows', () => {
       await expect(top(page).getByText(shows, { exact: true }).first()).toBeVisible();
     });
   }
+});
+
+test('Médiathèque: a tap on a light card opens its video in the device browser', async ({ page }) => {
+  await keepRowsLight(page);
+  await start(page);
+  await LISTS[3]![1](page);
+  await overlayGone(page);
+  const card = top(page).locator('.light-card').nth(2);
+  const title = (await card.textContent())!;
+  const media = (await (await page.request.get('assets/prov/mediathech.json')).json()) as {
+    titre: string;
+    source: string;
+  }[];
+  await card.getByRole('button', { name: title }).tap();
+  await expect.poll(() => openedAddresses(page)).toEqual([[media.find((m) => m.titre === title)!.source, '_system']]);
 });
 
 test.describe('a long list', () => {

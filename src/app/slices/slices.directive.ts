@@ -31,6 +31,9 @@ const NEAR = '100% 0px';
 // as much again in the frame after it (its styles), so it has a smaller share than a slice.
 export const UPGRADE_BUDGET = 20;
 const FIRST_UPGRADE = 2;
+// At most half a block a step: the cost of a full row varies (its pictures), and a step sized on
+// cheap rows must not run long on dear ones.
+const MOST_UPGRADE = BLOCK_ROWS / 2;
 
 /**
  * `<ng-template [appSlices]="rows()" let-block let-full="full">`, the template being one block's
@@ -185,7 +188,7 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
       view.detectChanges();
       if (!view.context.light.length) this.unwatch(view);
       afterTask(() => {
-        this.step = nextStep(this.step, performance.now() - at, UPGRADE_BUDGET, 1, BLOCK_ROWS);
+        this.step = nextStep(this.step, performance.now() - at, UPGRADE_BUDGET, 1, MOST_UPGRADE);
         this.upgrading = false;
         this.schedule();
       });
