@@ -4,6 +4,12 @@
  */
 export const FIRST_SLICE = 8;
 
+/**
+ * The first slice of a list of light rows (see LightRowsDirective), which cost little: two blocks,
+ * so that a finger flinging from the overlay's close does not reach the end before the next slices.
+ */
+export const FIRST_LIGHT_SLICE = 48;
+
 /** Rows per block; divisible by the two and three columns of the wide layouts. */
 export const BLOCK_ROWS = 24;
 
@@ -26,12 +32,18 @@ const MIN_SLICE = 5;
 export class Slicer<T> {
   private source: readonly T[] = [];
   private count = 0;
-  private step = FIRST_SLICE;
+  private step = 0;
   /** The rows to draw; a new array only when they change. */
   shown: readonly T[] = [];
 
-  /** `budget`: the time in ms one slice should take, measured as the caller measures it. */
-  constructor(private readonly budget: number) {}
+  /**
+   * `budget`: the time in ms one slice should take, measured as the caller measures it; `first`:
+   * the size of the first slice, read when the rows arrive.
+   */
+  constructor(
+    private readonly budget: number,
+    private readonly first: () => number = () => FIRST_SLICE,
+  ) {}
 
   /** Takes the list's rows; true when the caller must grow it further. */
   set(rows: readonly T[]): boolean {
@@ -40,8 +52,8 @@ export class Slicer<T> {
     // further down keeps its head, and one that changed from the top starts over.
     const kept = commonHead(rows, this.shown);
     this.source = rows;
-    this.count = Math.min(rows.length, Math.max(kept, FIRST_SLICE));
-    this.step = FIRST_SLICE;
+    this.step = this.first();
+    this.count = Math.min(rows.length, Math.max(kept, this.step));
     this.shown = this.count === rows.length ? rows : rows.slice(0, this.count);
     return this.pending;
   }

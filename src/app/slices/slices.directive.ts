@@ -10,7 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import { BLOCK_ROWS, nextStep, type Block } from './slicer';
+import { BLOCK_ROWS, FIRST_LIGHT_SLICE, FIRST_SLICE, nextStep, type Block } from './slicer';
 import { afterTask, slices } from './slices';
 import { Upgrades, type Hold } from './upgrades';
 
@@ -60,6 +60,7 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
   private readonly list = slices(this.appSlices, {
     covered: () => !!this.anchor.parentElement?.closest('.ion-page-hidden'),
     grown: () => this.draw(true),
+    first: () => (this.appSlicesLight() ? FIRST_LIGHT_SLICE : FIRST_SLICE),
   });
   private views: BlockView<T>[] = [];
 

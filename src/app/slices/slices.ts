@@ -17,6 +17,8 @@ export interface SliceOptions {
   budget?: number;
   /** Called after each slice, once the new rows can be read off `blocks`. */
   grown?: () => void;
+  /** The size of the first slice (FIRST_SLICE by default), read when the rows arrive. */
+  first?: () => number;
   /** Calls back in a task after the current one (a message by default). */
   taskEnd?: (done: () => void) => void;
 }
@@ -49,7 +51,7 @@ export interface Slices<T> {
  */
 export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options: SliceOptions): Slices<T> {
   const now = options.now ?? (() => performance.now());
-  const slicer = new Slicer<T>(options.budget ?? SLICE_BUDGET);
+  const slicer = new Slicer<T>(options.budget ?? SLICE_BUDGET, options.first);
   // Bumped by each slice, so that the blocks are read again.
   const tick = signal(0);
   let timer: ReturnType<typeof setTimeout> | undefined;
