@@ -68,6 +68,7 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
   private observer?: Promise<IntersectionObserver | undefined>;
   // The view of each block box watched for nearness.
   private readonly boxes = new Map<Element, BlockView<T>>();
+  private readonly listening = new WeakSet<Element>();
   private upgrading = false;
   private step = FIRST_UPGRADE;
   private stopped = false;
@@ -120,6 +121,10 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     const box = view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
     if (!box || this.boxes.get(box) === view) return;
     this.boxes.set(box, view);
+    void this.observe().then((observer) => observer?.observe(box));
+    // A box made full and then given new light rows (its list changed) is watched again.
+    if (this.listening.has(box)) return;
+    this.listening.add(box);
     const release = (why: Hold) => {
       this.upgrades.hold(view, why, false);
       this.schedule();
@@ -131,7 +136,6 @@ export class SlicesDirective<T> implements OnChanges, OnDestroy {
     // A finger's pointer stays with the element it went down on, whose block waits for it.
     box.addEventListener('pointerdown', () => this.upgrades.hold(view, 'press', true));
     for (const end of ['pointerup', 'pointercancel']) box.addEventListener(end, () => release('press'));
-    void this.observe().then((observer) => observer?.observe(box));
   }
 
   private unwatch(view: BlockView<T>): void {
