@@ -45,12 +45,20 @@ async function settled(page: Page, rows: 'light' | 'full'): Promise<Buffer> {
       .first(),
   ).toBeVisible();
   await motionless(page);
-  // Every picture in view drawn: a lazy one loads once it comes near.
+  // Every picture in view loaded and decoded: a lazy one loads once it comes near, and a large one
+  // may be drawn a frame after it has loaded.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-nav > .ion-page:last-child img')].every(
       (img) => (img as HTMLImageElement).complete || img.getBoundingClientRect().top > innerHeight,
     ),
   );
+  await page.evaluate(async () => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>('ion-nav > .ion-page:last-child img')].filter(
+      (img) => img.getBoundingClientRect().top < innerHeight,
+    );
+    await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
   return page.screenshot();
 }
 
