@@ -35,8 +35,8 @@ const LISTS: [string, (page: Page) => Promise<void>][] = [
   ['Médiathèque', (page) => tapTile(page, 'Médiathèque', 'page-media')],
 ];
 
-/** The screen once its list stands still, every row light or every row full. */
-async function settled(page: Page, rows: 'light' | 'full'): Promise<Buffer> {
+/** The screen once its list stands still, every row light or every row full, and `then` done. */
+async function settled(page: Page, rows: 'light' | 'full', then?: (page: Page) => Promise<void>): Promise<Buffer> {
   await overlayGone(page);
   await expect(top(page).locator(rows === 'light' ? FULL : LIGHT)).toHaveCount(0);
   await expect(
@@ -59,6 +59,7 @@ async function settled(page: Page, rows: 'light' | 'full'): Promise<Buffer> {
     await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
+  await then?.(page);
   return page.screenshot();
 }
 
@@ -72,7 +73,12 @@ async function differing(a: Buffer, b: Buffer): Promise<number> {
 
 test.describe('light rows', { tag: '@looks' }, () => {
   /** Pixels that differ between the list drawn as it is and drawn all light, in a second page. */
-  async function lightAgainstFull(page: Page, other: Page, reach: (page: Page) => Promise<void>): Promise<number> {
+  async function lightAgainstFull(
+    page: Page,
+    other: Page,
+    reach: (page: Page) => Promise<void>,
+    then?: (page: Page) => Promise<void>,
+  ): Promise<number> {
     await other.setViewportSize(page.viewportSize()!);
     await keepRowsLight(other);
     const shots = [];
@@ -82,7 +88,7 @@ test.describe('light rows', { tag: '@looks' }, () => {
     ] as const) {
       await start(p);
       await reach(p);
-      shots.push(await settled(p, rows));
+      shots.push(await settled(p, rows, then));
     }
     return differing(shots[0]!, shots[1]!);
   }
@@ -92,6 +98,20 @@ test.describe('light rows', { tag: '@looks' }, () => {
       expect(await lightAgainstFull(page, await context.newPage(), reach)).toBe(0);
     });
   }
+
+  test('C.G.V: a light row focused from the keyboard looks as a focused full row', async ({ page, context }) => {
+    const third = async (p: Page) => {
+      // The framework starts following keyboard focus once the app is first idle.
+      await p.waitForFunction(
+        () => !!(document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
+      );
+      await top(p).locator('ion-back-button').focus();
+      for (let i = 0; i < 3; i++) await p.keyboard.press('Tab');
+      await expect(top(p).getByRole('button', { name: 'ARTICLE 3 – PRIX DE VENTE' })).toBeFocused();
+      await motionless(p);
+    };
+    expect(await lightAgainstFull(page, await context.newPage(), LISTS[0]![1], third)).toBe(0);
+  });
 
   test('Médiathèque on a tablet: light cards side by side as the full ones', async ({ page, context }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
