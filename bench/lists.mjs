@@ -157,15 +157,19 @@ const countRows = (sel) => {
   const w = (window.__rows = { n: -1, at: NaN, light: 0 });
   let screen;
   let blocks;
+  let light;
   setInterval(() => {
     const top = document.querySelector('ion-nav > .ion-page:last-child');
-    if (top !== screen) [screen, blocks] = [top, top?.getElementsByClassName('slice')];
+    if (top !== screen) {
+      [screen, blocks] = [top, top?.getElementsByClassName('slice')];
+      light = [top?.getElementsByClassName('light-item'), top?.getElementsByClassName('light-card')];
+    }
     let n = 0;
     if (!top) n = 0;
     else if (sel !== '.slice > *') n = top.querySelectorAll(sel).length;
     else for (const block of blocks) n += block.childElementCount;
     if (n !== w.n)
-      Object.assign(w, { n, at: performance.now(), light: top?.getElementsByClassName('light-item').length });
+      Object.assign(w, { n, at: performance.now(), light: (light?.[0]?.length ?? 0) + (light?.[1]?.length ?? 0) });
   }, 50);
 };
 
