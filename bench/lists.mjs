@@ -1,6 +1,6 @@
 // Long lists with every data file 1, 10, 100 and 1,000 times as long (records repeated in file order):
 // the time from a list's overlay closing (a finder's: from the OK of its last choice) until every row
-// is there, counted in the page every 50 ms; at 100 times, off a timeline trace, the tasks over 50 ms
+// is there and can be used (full, or light: see countRows), counted in the page every 50 ms; at 100 times, off a timeline trace, the tasks over 50 ms
 // and the longest task while the list grows; and whether a finger flinging at 3,000 px/s from the
 // overlay's close reaches the end of what is drawn before the list is whole.
 // `node bench/lists.mjs` after a build; DISTS=dist/before,dist/app compares builds interleaved in one
@@ -149,19 +149,27 @@ export const LISTS = [
 // Runs in the page: counts the rows of the list on top every 50 ms and notes when the count last
 // changed, so the time a list takes to be whole does not depend on the driver's round trips.
 // Rows of blocks are counted off the blocks, a live collection: a query over thousands of rows
-// every 50 ms would slow the list it measures.
+// every 50 ms would slow the list it measures. A row is any element in a block: a full row, a
+// light row (a plain list item whose button opens the row's record, as the full row does, before
+// its block comes near the view) or a blank twin of "Produits & Systèmes"; `light` is how many of
+// them were still light when the list was whole.
 const countRows = (sel) => {
-  const w = (window.__rows = { n: -1, at: NaN });
+  const w = (window.__rows = { n: -1, at: NaN, light: 0 });
   let screen;
   let blocks;
+  let light;
   setInterval(() => {
     const top = document.querySelector('ion-nav > .ion-page:last-child');
-    if (top !== screen) [screen, blocks] = [top, top?.getElementsByClassName('slice')];
+    if (top !== screen) {
+      [screen, blocks] = [top, top?.getElementsByClassName('slice')];
+      light = [top?.getElementsByClassName('light-item'), top?.getElementsByClassName('light-card')];
+    }
     let n = 0;
     if (!top) n = 0;
     else if (sel !== '.slice > *') n = top.querySelectorAll(sel).length;
     else for (const block of blocks) n += block.childElementCount;
-    if (n !== w.n) Object.assign(w, { n, at: performance.now() });
+    if (n !== w.n)
+      Object.assign(w, { n, at: performance.now(), light: (light?.[0]?.length ?? 0) + (light?.[1]?.length ?? 0) });
   }, 50);
 };
 
@@ -246,11 +254,11 @@ export async function heavyRound(
         polling: 250,
       },
     );
-    const { n: count, at: whole } = await page.evaluate(() => window.__rows);
+    const { n: count, at: whole, light } = await page.evaluate(() => window.__rows);
     const overlay = await page.evaluate(() => window.__overlay);
     const from = list.chosen ? await page.evaluate(() => window.__tap) : (overlay[0]?.[1] ?? NaN);
     const end = speed ? (await page.evaluate(() => window.__fling.end)) - from : NaN;
-    const result = { complete: whole - from, rows: count, end: end < whole - from ? end : NaN };
+    const result = { complete: whole - from, rows: count, light, end: end < whole - from ? end : NaN };
     if (!traced) return result;
     // The list is flung down some forty screens: the tasks that scrolling brings (the finders'
     // pickers are bench/finder.mjs's).
@@ -346,7 +354,7 @@ export async function benchLists({ dists, factors, runs = 1, lists = LISTS, port
   };
   console.log(
     `\nTime to list complete, from its overlay closing (a finder: from its last OK), median of ${runs}; ` +
-      'rows; load average',
+      'rows (of them still light then); load average',
   );
   for (const list of lists) {
     for (const times of factors) {
@@ -355,7 +363,7 @@ export async function benchLists({ dists, factors, runs = 1, lists = LISTS, port
         if (!rs) continue;
         console.log(
           `${list.name.padEnd(20)} ${`${times}x`.padStart(6)} ${dist.padEnd(12)} ${ms(median(rs.map((r) => r.complete)))}` +
-            `  ${String(rs[0].rows).padStart(6)} rows   load ${loads(rs)}`,
+            `  ${String(rs[0].rows).padStart(6)} rows (${String(rs[0].light ?? 0).padStart(5)})   load ${loads(rs)}`,
         );
       }
     }

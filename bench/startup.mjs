@@ -4,12 +4,16 @@
 // - tiles tappable: the first frame in which every tile is on screen and topmost under its centre;
 // - main thread idle: from then, the first moment followed by 500 ms without a task over 50 ms;
 // - after the tiles: the longest task and the number over 50 ms, and the warm-up (the tasks that
-//   evaluate code fetched after the home is up): its task count and its longest task.
+//   evaluate code fetched after the home is up): its task count and its longest task;
+// - then where the main thread's time went from the navigation to the tiles, by kind of work
+//   (script evaluation and run, style, layout, paint, the HTML parser, other), each build's and the
+//   empty app's: the start is one busy stretch, so the tiles come when its work is done.
 // Each figure is the median of the rounds, the app's against the empty app's.
 // STARTUP_RUNS (5) sets the rounds; STARTUP_BUILDS=dist/before,dist/app compares builds in the same
 // interleaved rounds (DIST, or dist/app, by default); STARTUP_PORT moves the ports; TRACE=1 prints what
 // each task over 50 ms after the tiles was made of, in the last round.
 import { loadavg } from 'node:os';
+import { isAbsolute } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -75,6 +79,41 @@ export function idleFrom(tasks, from, long = LONG, quiet = QUIET) {
   return t;
 }
 
+/** The kinds of main-thread work before the tiles, by the trace's event names. */
+const KINDS = {
+  'script evaluation': /^v8\.(evaluateModule|compileModule|compile)$|^EvaluateScript$/,
+  'script run':
+    /^(FunctionCall|RunMicrotasks|TimerFire|FireAnimationFrame|FireIdleCallback|EventDispatch|V8\..*|v8\..*)$/,
+  style: /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/,
+  layout: /^Layout$/,
+  paint: /^(Paint|PaintImage|PrePaint|Layerize|Commit|UpdateLayer|CompositeLayers|Decode.*)$/,
+  'html parse': /^ParseHTML$/,
+};
+
+/**
+ * Where the main thread's time went from the navigation to the tiles: each task's time split by
+ * the kind of its innermost event of a known kind (time in none, such as the navigation's own
+ * set-up, counts as other).
+ */
+export function splitBefore(tasks, from, to) {
+  const split = Object.fromEntries([...Object.keys(KINDS), 'other'].map((k) => [k, 0]));
+  const kind = (name) => Object.keys(KINDS).find((k) => KINDS[k].test(name)) ?? 'other';
+  for (const task of tasks) {
+    if (task.end <= from || task.start >= to) continue;
+    const stack = [{ end: task.end, kind: 'other' }];
+    split.other += task.ms;
+    for (const e of task.events) {
+      while (stack.length > 1 && stack.at(-1).end <= e.ts) stack.pop();
+      const own = kind(e.name);
+      const k = own === 'other' ? stack.at(-1).kind : own;
+      split[stack.at(-1).kind] -= e.dur / 1000;
+      split[k] += e.dur / 1000;
+      stack.push({ end: e.ts + e.dur, kind: k });
+    }
+  }
+  return split;
+}
+
 /** One load of `url` under a trace: the figures of its start, in ms from the navigation. */
 async function round(browser, url, traced) {
   const { context, page } = await phonePage(browser);
@@ -98,6 +137,7 @@ async function round(browser, url, traced) {
     const idle = idleFrom(after, mark);
     const traceEnd = Math.max(...after.map((t) => t.end));
     // The warm-up: tasks after the tiles that evaluate code (a module fetched since).
+    const before = splitBefore(tasks, origin, mark);
     const warm = after.filter((t) => t.start >= mark && t.events.some((e) => e.name === 'v8.evaluateModule'));
     if (traced) {
       const own = events.filter((e) => e.pid === pid);
@@ -113,6 +153,7 @@ async function round(browser, url, traced) {
       over: after.filter((t) => t.ms > LONG).length,
       warmTasks: warm.length,
       warmLongest: Math.max(0, ...warm.map((t) => t.ms)),
+      before,
     };
   } finally {
     await context.close();
@@ -133,7 +174,8 @@ export async function benchStartup({
 } = {}) {
   const root = new URL('../', import.meta.url).pathname;
   const targets = [...builds, 'dist/bench-empty'];
-  const servers = await Promise.all(targets.map((dir, i) => serve(port + i, `${root}${dir}/`)));
+  // A build may also be named by an absolute path (one built outside the working copy).
+  const servers = await Promise.all(targets.map((dir, i) => serve(port + i, `${isAbsolute(dir) ? dir : root + dir}/`)));
   const urls = targets.map((_, i) => `http://127.0.0.1:${port + i}/`);
   const browser = await chromium.launch({ executablePath: chromePath(), args: CHROME_ARGS });
   const results = targets.map(() => []);
@@ -175,6 +217,17 @@ export async function benchStartup({
     );
   }
   console.log(`(ratios against the empty app; load average at the end ${loadavg()[0].toFixed(1)})`);
+  const kinds = Object.keys(results[0][0]?.before ?? {});
+  console.log(`\nMain thread from the navigation to the tiles, by kind of work (ms, median of the rounds)`);
+  console.log(`${''.padEnd(20)} ${kinds.map((k) => k.padStart(k.length > 8 ? k.length : 8)).join(' ')}`);
+  for (const [j, dir] of targets.entries()) {
+    const cells = kinds.map((k) =>
+      median(results[j].map((r) => r.before[k]))
+        .toFixed(0)
+        .padStart(k.length > 8 ? k.length : 8),
+    );
+    console.log(`${(j === empty ? 'empty app' : dir).padEnd(20)} ${cells.join(' ')}`);
+  }
   return { targets, results };
 }
 

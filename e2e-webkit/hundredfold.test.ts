@@ -71,23 +71,24 @@ describe('every data file 100 times as long', () => {
   it('the catalogue’s lists grow to their last row', async () => {
     await start(true);
     await push('Produits & Systèmes', 'Produits & Systèmes');
-    // Each category has a row in both lists, shown in one and blank in the other.
-    await grownTo('ion-item', categories.length * 100);
+    // Each category has a row in both lists, shown in one and blank in the other; a row far from
+    // view is light (a plain list item with a button) until it comes near.
+    await grownTo('ion-item, .light-item', categories.length * 100);
     await grownTo('.blank', categories.length * 100);
     await push('MORTIERS DE PLÂTRE', 'MORTIERS DE PLÂTRE');
-    await grownTo('ion-item', mortiers.length * 100);
+    await grownTo('ion-item, .light-item', mortiers.length * 100);
     await back('Produits & Systèmes');
   });
 
   it('the articles and the media library grow to their last row', async () => {
     await start(true);
     await push('C.G.V', 'C.G.V');
-    await grownTo('ion-item', articles.length * 100);
-    expect((await texts('ion-item h2')).at(-1)).toBe(articles.at(-1)!.nom);
+    await grownTo('ion-item, .light-item', articles.length * 100);
+    expect((await texts('ion-item h2, .light-heading')).at(-1)).toBe(articles.at(-1)!.nom);
     await back('');
     await push('Médiathèque', 'Médiathèque');
-    await grownTo('ion-card', medias.length * 100);
-    expect((await texts('ion-card-title')).at(-1)).toBe(medias.at(-1)!.titre.trim());
+    await grownTo('ion-card, .light-card', medias.length * 100);
+    expect((await texts('ion-card-title, .light-card-title')).at(-1)).toBe(medias.at(-1)!.titre.trim());
   });
 
   // This browser keeps no scroll anchor: a block drawn above the rows in view moves them by any
@@ -96,8 +97,8 @@ describe('every data file 100 times as long', () => {
   it('scrolling up the media library over blocks not yet drawn, the cards in view stay put', async () => {
     await start(true);
     await push('Médiathèque', 'Médiathèque');
-    await grownTo('ion-card', medias.length * 100);
-    expect(await driftScrollingUp('ion-card')).toEqual([0, 0, 0, 0, 0, 0]);
+    await grownTo('ion-card, .light-card', medias.length * 100);
+    expect(await driftScrollingUp('ion-card, .light-card')).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it('a finder’s picker offers every option', async () => {

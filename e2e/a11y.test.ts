@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { choose, chooseInMenu, doubleText, expect, motionless, openFinder, start, tapTile, test, top } from './app';
+import {
+  choose,
+  chooseInMenu,
+  doubleText,
+  expect,
+  keepRowsLight,
+  motionless,
+  openFinder,
+  start,
+  tapTile,
+  test,
+  top,
+} from './app';
 import { STATES, openProduct, openProfile, openTool, segment } from './states';
 
 // The content security policy forbids inline scripts; with it bypassed in this context the checker
@@ -92,6 +104,32 @@ test.describe('no serious accessibility fault', { tag: ['@looks', '@sizes'] }, (
         expect(await violations(page, ['scrollable-region-focusable']), `at ${size.width} x ${size.height}`).toEqual(
           [],
         );
+      }
+    });
+  }
+});
+
+test.describe('light rows', { tag: '@looks' }, () => {
+  // A list's rows before they come near the view: plain elements that must read as its full rows.
+  for (const [list, tile, screen, rows] of [
+    ['C.G.V', 'C.G.V', 'page-article', 11],
+    ['the category lists', 'Produits & Systèmes', 'page-produit', 15],
+  ] as const) {
+    test(`${list}: no serious fault, each row a list item with a button named by its text`, async ({ page }) => {
+      await keepRowsLight(page);
+      await start(page);
+      await tapTile(page, tile, screen);
+      const items = top(page).locator('.light-item');
+      await expect(items).toHaveCount(rows);
+      expect(await violations(page)).toEqual([]);
+      expect(await smallTargets(page), 'targets under a fingertip').toEqual([]);
+      await expect(
+        top(page)
+          .getByRole('listitem')
+          .filter({ has: page.getByRole('button') }),
+      ).toHaveCount(rows);
+      for (const item of await items.all()) {
+        await expect(item.getByRole('button')).toHaveAccessibleName((await item.textContent())!.trim());
       }
     });
   }

@@ -87,6 +87,20 @@ export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/**
+ * Keeps every row of a long list light, as it is before its block comes near the view: the page's
+ * observers of nearness never report. To be called before the page loads.
+ */
+export async function keepRowsLight(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.IntersectionObserver = class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    } as unknown as typeof IntersectionObserver;
+  });
+}
+
 /** Answers a data file's request with other content, without touching the shipped files. */
 export async function substitute(page: Page, file: string, body: string | object, status = 200): Promise<void> {
   await page.route(`**/assets/prov/${file}`, (route) =>

@@ -29,8 +29,8 @@ const link = (id: number, profile_id: unknown, categorie_id: unknown) => ({ id, 
 const produitsList = (page: Page) => top(page).locator('ion-list.category-list').first();
 const systemesList = (page: Page) => top(page).locator('ion-list.category-list').nth(1);
 
-/** Every row of a list, shown or blank, in order. */
-const rows = (list: Locator) => list.locator('ion-item, .blank');
+/** Every row of a list, shown (full or still light) or blank, in order. */
+const rows = (list: Locator) => list.locator('ion-item, .light-item, .blank');
 
 /** The rows of a list as a string: 'x' for a shown row, '.' for a blank one. */
 const pattern = (list: Locator) =>

@@ -256,8 +256,21 @@ test.describe('estimators', () => {
       return y > f.y && y < f.y + f.height;
     };
     await expect.poll(inField).toBe(true);
-    await field.fill('12,5');
+    await field.tap();
+    await field.pressSequentially('12,5');
     await expect.poll(inField).toBe(false);
+    // Out of the field, the text keeps the label above it; emptied, the label comes back. The
+    // label would move on the frame after the blur, with a transition: both are waited for.
+    await field.blur();
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done(Promise.all(document.getAnimations().map((a) => a.finished)))),
+          ),
+        ),
+    );
+    expect(await inField()).toBe(false);
     await field.fill('');
     await field.blur();
     await expect.poll(inField).toBe(true);

@@ -158,9 +158,8 @@ for (const [width, height] of [
 async function openSystem(page: Page, categorie: string, nom: string): Promise<void> {
   await start(page);
   await tapTile(page, 'Produits & Systèmes', 'page-produit');
-  await top(page)
-    .locator('ion-item:not(.blank)', { hasText: new RegExp(`^${categorie}$`) })
-    .tap();
+  // By its role: a row far down may still be light, a button of its own.
+  await top(page).getByRole('button', { name: categorie, exact: true }).tap();
   await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
   await overlayGone(page);
   await top(page)

@@ -5,6 +5,7 @@ import type { Media, Produit } from '../src/providers/api/models';
 import {
   chooseInMenu,
   expect,
+  keepRowsLight,
   openedAddresses,
   openMenu,
   overlayGone,
@@ -411,6 +412,28 @@ test.describe('links and pictures that the data name', () => {
     await expect(blank).toHaveJSProperty('inert', true);
     await expect(blank.locator('a, script, [onerror], [onload]')).toHaveCount(0);
     await expect(blank.locator('img')).toHaveCount(1);
+    expect(await ran(page)).toBeUndefined();
+    expect(await seen()).toEqual([]);
+  });
+
+  test("a light row's markup is as harmless as a full row's, and its link opens its address, not the row", async ({
+    page,
+  }) => {
+    const seen = await violations(page);
+    await keepRowsLight(page);
+    await openCategories(page, [
+      `PLÂTRES <a href="${WEB[1]}">VIDÉO</a> <a href="javascript:window.__ran='js'">JS</a><img src="assets/images/kovate.jpg" onerror="window.__ran='img'" onload="window.__ran='load'"><script>window.__ran='script'</script>`,
+      'CAT 1',
+    ]);
+    const row = top(page).locator('.light-item', { hasText: 'PLÂTRES' });
+    await expect(row.getByRole('button')).toBeVisible();
+    await expect(row.locator('script, [onerror], [onload], [href^="javascript"]')).toHaveCount(0);
+    await expect(row.locator('img')).toHaveCount(1);
+    await touch(page, row.locator('a', { hasText: 'VIDÉO' }));
+    await expect.poll(() => openedAddresses(page)).toEqual([[WEB[1], '_system']]);
+    await touch(page, row.getByText('JS'));
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CATEGORIES-PRODUITS');
+    expect(await openedAddresses(page)).toEqual([[WEB[1], '_system']]);
     expect(await ran(page)).toBeUndefined();
     expect(await seen()).toEqual([]);
   });

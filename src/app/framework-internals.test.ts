@@ -52,6 +52,16 @@ const RELIANCES = [
     app: "'keydown'",
     framework: '[[4,"keydown","onKeydown"]]',
   },
+  {
+    what: 'a text field takes each keystroke from its native input by a listener on that input (a capture above stops it)',
+    app: "field.addEventListener('input'",
+    framework: 'onInput:this.onInput',
+  },
+  {
+    what: 'a text field floats its label by the value it was told, not by its native input (told before it blurs)',
+    app: "field.addEventListener('blur'",
+    framework: 'k="stacked"===l||"floating"===l&&(b||s)',
+  },
 ];
 
 const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components'));

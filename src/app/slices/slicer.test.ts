@@ -39,6 +39,18 @@ describe('Slicer', () => {
     expect(slicer.shown).toBe(list);
   });
 
+  it('starts with the first slice it is given, read when the rows arrive, and grows from there', () => {
+    let first = 48;
+    const slicer = new Slicer<{ id: number }>(BUDGET, () => first);
+    slicer.set(rows(1000));
+    expect(slicer.shown).toHaveLength(48);
+    slicer.grow(BUDGET / 4);
+    expect(slicer.shown).toHaveLength(48 + 72);
+    first = 20;
+    slicer.set(rows(1000, 5000));
+    expect(slicer.shown).toHaveLength(20);
+  });
+
   it.each([
     // from a first slice of 8
     ['quick slices grow the next by half, no more', BUDGET / 4, [12, 18, 27, 41, 62]],

@@ -4,6 +4,12 @@
  */
 export const FIRST_SLICE = 8;
 
+/**
+ * The first slice of a list of light rows (see LightRowsDirective), which cost little: two blocks,
+ * so that a finger flinging from the overlay's close does not reach the end before the next slices.
+ */
+export const FIRST_LIGHT_SLICE = 48;
+
 /** Rows per block; divisible by the two and three columns of the wide layouts. */
 export const BLOCK_ROWS = 24;
 
@@ -26,12 +32,18 @@ const MIN_SLICE = 5;
 export class Slicer<T> {
   private source: readonly T[] = [];
   private count = 0;
-  private step = FIRST_SLICE;
+  private step = 0;
   /** The rows to draw; a new array only when they change. */
   shown: readonly T[] = [];
 
-  /** `budget`: the time in ms one slice should take, measured as the caller measures it. */
-  constructor(private readonly budget: number) {}
+  /**
+   * `budget`: the time in ms one slice should take, measured as the caller measures it; `first`:
+   * the size of the first slice, read when the rows arrive.
+   */
+  constructor(
+    private readonly budget: number,
+    private readonly first: () => number = () => FIRST_SLICE,
+  ) {}
 
   /** Takes the list's rows; true when the caller must grow it further. */
   set(rows: readonly T[]): boolean {
@@ -40,16 +52,15 @@ export class Slicer<T> {
     // further down keeps its head, and one that changed from the top starts over.
     const kept = commonHead(rows, this.shown);
     this.source = rows;
-    this.count = Math.min(rows.length, Math.max(kept, FIRST_SLICE));
-    this.step = FIRST_SLICE;
+    this.step = this.first();
+    this.count = Math.min(rows.length, Math.max(kept, this.step));
     this.shown = this.count === rows.length ? rows : rows.slice(0, this.count);
     return this.pending;
   }
 
   /** Adds the next slice, sized by the time the previous slice took; true while rows remain. */
   grow(lastMs: number): boolean {
-    const scaled = Math.floor((this.step * this.budget) / Math.max(lastMs, 1));
-    this.step = Math.max(MIN_SLICE, Math.min(MAX_SLICE, Math.ceil(this.step * 1.5), scaled));
+    this.step = nextStep(this.step, lastMs, this.budget, MIN_SLICE, MAX_SLICE);
     this.count = Math.min(this.source.length, this.count + this.step);
     this.shown = this.count === this.source.length ? this.source : this.source.slice(0, this.count);
     return this.pending;
@@ -58,6 +69,16 @@ export class Slicer<T> {
   get pending(): boolean {
     return this.count < this.source.length;
   }
+}
+
+/**
+ * The size of the next step of work done in steps, from the size and time (ms) of the last against
+ * `budget`: at most half as many again when it was quick, fewer in proportion when it was slow,
+ * within `min` and `max`.
+ */
+export function nextStep(step: number, lastMs: number, budget: number, min: number, max: number): number {
+  const scaled = Math.floor((step * budget) / Math.max(lastMs, 1));
+  return Math.max(min, Math.min(max, Math.ceil(step * 1.5), scaled));
 }
 
 /**

@@ -17,6 +17,8 @@ export interface SliceOptions {
   budget?: number;
   /** Called after each slice, once the new rows can be read off `blocks`. */
   grown?: () => void;
+  /** The size of the first slice (FIRST_SLICE by default), read when the rows arrive. */
+  first?: () => number;
   /** Calls back in a task after the current one (a message by default). */
   taskEnd?: (done: () => void) => void;
 }
@@ -25,7 +27,7 @@ let channel: MessageChannel | undefined;
 const ended: (() => void)[] = [];
 
 /** Calls `done` in a task of its own, after the current task and its microtasks. */
-function afterTask(done: () => void): void {
+export function afterTask(done: () => void): void {
   if (!channel) {
     channel = new MessageChannel();
     channel.port1.onmessage = () => ended.shift()?.();
@@ -49,7 +51,7 @@ export interface Slices<T> {
  */
 export function slices<T>(rows: Signal<readonly T[] | null | undefined>, options: SliceOptions): Slices<T> {
   const now = options.now ?? (() => performance.now());
-  const slicer = new Slicer<T>(options.budget ?? SLICE_BUDGET);
+  const slicer = new Slicer<T>(options.budget ?? SLICE_BUDGET, options.first);
   // Bumped by each slice, so that the blocks are read again.
   const tick = signal(0);
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -9,7 +9,9 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { screenLoader } from '../../app/screen';
+import { LightRowsDirective, lightHeading, lightItem } from '../../app/slices/light-rows.directive';
 import { SlicesDirective } from '../../app/slices/slices.directive';
+import { shownText } from '../../app/shown-text';
 import { DATA } from '../../providers/api/data-files';
 import type { Article } from '../../providers/api/models';
 
@@ -18,7 +20,17 @@ import type { Article } from '../../providers/api/models';
   templateUrl: 'article.page.html',
   styleUrl: 'article.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, TitleBarComponent, FooterComponent, SlicesDirective],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TitleBarComponent,
+    FooterComponent,
+    SlicesDirective,
+    LightRowsDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePage implements OnInit {
@@ -26,6 +38,10 @@ export class ArticlePage implements OnInit {
   private readonly loader = screenLoader();
 
   protected readonly articles = this.loader.file(DATA.article);
+
+  // An article's row before its block is drawn full: its name as the row's heading.
+  protected readonly lightRow = (article: Article) =>
+    lightItem(lightHeading(document.createTextNode(shownText(article.nom))));
 
   ngOnInit(): void {
     void this.loader.behindOverlay(500);

@@ -8,6 +8,7 @@ import {
   inject,
   type OnInit,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,8 +20,16 @@ import { FooterComponent } from '../../app/frame/footer.component';
 import { TitleBarComponent } from '../../app/frame/title-bar.component';
 import { NavService } from '../../app/nav.service';
 import { OwnFilePipe } from '../../app/rich-text/own-file.pipe';
+import { ownPicture } from '../../app/rich-text/markup';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
+import {
+  LightRowsDirective,
+  lightHeading,
+  lightItem,
+  lightRichText,
+  lightThumbnail,
+} from '../../app/slices/light-rows.directive';
 import { SlicesDirective } from '../../app/slices/slices.directive';
 import { TabBarComponent } from '../../app/tab-bar/tab-bar.component';
 import { DATA } from '../../providers/api/data-files';
@@ -52,12 +61,14 @@ import {
     OwnFilePipe,
     TabBarComponent,
     SlicesDirective,
+    LightRowsDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriesProduitsPage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** The record handed over by the screen below. */
   readonly value = input.required<Categorie>();
@@ -89,6 +100,13 @@ export class CategoriesProduitsPage implements OnInit {
         return productsOfCategory(this.produits(), this.info().id);
     }
   });
+
+  // A product's row before its block is drawn full: its picture and its name as the heading.
+  protected readonly lightRow = (produit: Produit) =>
+    lightItem(
+      lightHeading(lightRichText(this.sanitizer, produit.nom)),
+      lightThumbnail(ownPicture(produit.image, document.baseURI)),
+    );
 
   ngOnInit(): void {
     void this.loader.behindOverlay(1000);

@@ -2,20 +2,11 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { call, desktop, people, person, shuffle } from 'ionicons/icons';
 
 import { FooterComponent } from '../../app/frame/footer.component';
 import { NavService } from '../../app/nav.service';
 import type { PlainScreen } from '../../app/screens';
-import { listBox, openBox } from './tile-icons';
-
-// The tile pictures are drawn as masks in the tiles' grey: no icon component to start for them.
-const ICONS = Object.fromEntries(
-  Object.entries({ call, listBox, openBox, desktop, people, person, shuffle }).map(([name, svg]) => [
-    name,
-    `url("${svg}")`,
-  ]),
-) as Record<'call' | 'listBox' | 'openBox' | 'desktop' | 'people' | 'person' | 'shuffle', string>;
+import { TILE_AT, TILE_SHEET, TILE_SHEET_SIZE } from './tile-icons';
 
 @Component({
   selector: 'page-home',
@@ -28,7 +19,10 @@ const ICONS = Object.fromEntries(
 export class HomePage {
   private readonly navigation = inject(NavService);
 
-  protected readonly icons = ICONS;
+  // The tile pictures are drawn as masks in the tiles' grey: no icon component to start for them.
+  protected readonly sheet = TILE_SHEET;
+  protected readonly sheetSize = TILE_SHEET_SIZE;
+  protected readonly at = TILE_AT;
 
   protected readonly produitPage: PlainScreen = 'ProduitPage';
   protected readonly profilePage: PlainScreen = 'ProfilePage';

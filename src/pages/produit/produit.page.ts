@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,10 +18,11 @@ import { NavService } from '../../app/nav.service';
 import { RichMarkupPipe } from '../../app/rich-text/rich-markup.pipe';
 import { RichTextComponent } from '../../app/rich-text/rich-text.component';
 import { screenLoader } from '../../app/screen';
+import { LightRowsDirective, lightItem, lightRichText, type LightRow } from '../../app/slices/light-rows.directive';
 import { SlicesDirective } from '../../app/slices/slices.directive';
 import { DATA } from '../../providers/api/data-files';
 import type { Categorie } from '../../providers/api/models';
-import { BlankRowsDirective } from './blank-rows.directive';
+import { BlankRowsDirective, blankRow } from './blank-rows.directive';
 import { allBlank, shownIn, type CategoryList } from './category-split';
 
 addIcons({ search });
@@ -46,12 +48,14 @@ addIcons({ search });
     RichMarkupPipe,
     SlicesDirective,
     BlankRowsDirective,
+    LightRowsDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProduitPage implements OnInit {
   private readonly navigation = inject(NavService);
   private readonly loader = screenLoader();
+  private readonly sanitizer = inject(DomSanitizer);
 
   protected readonly categories = this.loader.file(DATA.categorie);
 
@@ -59,6 +63,12 @@ export class ProduitPage implements OnInit {
     { key: 'produits', title: 'Produits' },
     { key: 'systemes', title: 'Systèmes' },
   ];
+
+  // A category's row in each list before its block is drawn full: its name, or its blank.
+  protected readonly lightRows = {
+    produits: this.lightRow('produits'),
+    systemes: this.lightRow('systemes'),
+  } satisfies Record<CategoryList, LightRow<Categorie>>;
 
   ngOnInit(): void {
     void this.loader.behindOverlay(300);
@@ -70,6 +80,12 @@ export class ProduitPage implements OnInit {
 
   protected allBlank(list: CategoryList, start: number, length: number): boolean {
     return allBlank(list, start, length);
+  }
+
+  private lightRow(list: CategoryList): LightRow<Categorie> {
+    const sanitizer = this.sanitizer;
+    return ({ nom }, position) =>
+      shownIn(list, position) ? lightItem(lightRichText(sanitizer, nom)) : blankRow(sanitizer, nom);
   }
 
   protected search(): void {
