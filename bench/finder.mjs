@@ -61,6 +61,7 @@ const FINDERS = [
   },
 ];
 
+let saved = 0;
 const top = (p) => p.locator('ion-nav > .ion-page').last();
 
 // Runs in the page, from a script of the app's own origin (see `withWatch`) so that its frame
@@ -83,7 +84,10 @@ const watch = () => {
   window.__expect = (options) => {
     const tick = () => {
       const group = document.querySelector('ion-alert .alert-radio-group');
-      if (group && group.childElementCount >= options) painted('whole');
+      // Options are the group's children, or those of blocks in it.
+      let count = 0;
+      for (const child of group?.children ?? []) count += child.matches('[role=radio]') ? 1 : child.childElementCount;
+      if (count >= options) painted('whole');
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -203,8 +207,10 @@ async function finderRound(browser, url, finder) {
   await mark(page, 'flung');
   await page.locator('ion-alert button', { hasText: 'Annuler' }).tap();
   await until(page, () => !document.querySelector('ion-alert'));
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const trace = (await browser.stopTracing()).toString();
+  const { traceEvents } = JSON.parse(trace);
   await context.close();
+  if (process.env.TRACE_FILE) writeFileSync(`${process.env.TRACE_FILE}-${finder.name}-${++saved}.json`, trace);
 
   const at = (name) => traceEvents.find((e) => e.name === name && e.cat.includes('user_timing'))?.ts ?? NaN;
   const tasks = appTasks(traceEvents);

@@ -294,3 +294,44 @@ test.describe('partner finders, their files', () => {
     });
   }
 });
+
+test.describe('the card made ahead', () => {
+  test('is made once per look, out of sight and out of the screen reader’s reach, then dropped', async ({ page }) => {
+    // Every box the page's body gains, as it was when added, and whether it is still there.
+    await page.addInitScript(() => {
+      const seen: { hidden: string | null; inert: boolean; visibility: string; cards: number; gone: boolean }[] = [];
+      Object.assign(window, { __boxes: seen });
+      addEventListener('DOMContentLoaded', () =>
+        new MutationObserver((records) => {
+          for (const r of records) {
+            for (const node of r.addedNodes) {
+              if (!(node instanceof HTMLElement) || !node.querySelector('app-contact-card')) continue;
+              const box = {
+                hidden: node.getAttribute('aria-hidden'),
+                inert: node.inert,
+                visibility: node.style.visibility,
+                cards: node.querySelectorAll('app-contact-card').length,
+                gone: false,
+              };
+              seen.push(box);
+              new MutationObserver(() => (box.gone ||= !node.isConnected)).observe(document.body, { childList: true });
+            }
+          }
+        }).observe(document.body, { childList: true }),
+      );
+    });
+    const boxes = () => page.evaluate(() => (window as unknown as { __boxes: unknown[] }).__boxes);
+    const made = { hidden: 'true', inert: true, visibility: 'hidden', cards: 1, gone: true };
+    await openFinder(page, DISTRIBUTORS, 'page-partenaire');
+    await expect.poll(boxes, { timeout: 10_000 }).toEqual([made]);
+    // The same finder again: its look is made already.
+    await top(page).getByRole('button', { name: 'Retour' }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PART');
+    await top(page).locator('ion-item', { hasText: DISTRIBUTORS }).tap();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-PARTENAIRE');
+    await overlayGone(page);
+    await page.waitForTimeout(3000);
+    expect(await boxes()).toEqual([made]);
+    await expect(page.locator('app-contact-card')).toHaveCount(0);
+  });
+});

@@ -38,6 +38,21 @@ const RELIANCES = [
     framework: '"alert-radio-button":!0',
   },
   {
+    what: "an alert's radio shows its text in an element of the class alert-radio-label (a long list's copies set it)",
+    app: "'.alert-radio-label'",
+    framework: '"alert-radio-label")',
+  },
+  {
+    what: "an alert numbers its options' ids (a long list's copies go on from its last)",
+    app: ".replace(/\\d+$/, '')",
+    framework: 'id:t.id||`alert-input-${this.overlayIndex}-${e}`',
+  },
+  {
+    what: 'an alert takes arrow keys on the document (a long list stops them on the alert and checks in place)',
+    app: "'keydown'",
+    framework: '[[4,"keydown","onKeydown"]]',
+  },
+  {
     what: 'a text field takes each keystroke from its native input by a listener on that input (a capture above stops it)',
     app: "field.addEventListener('input'",
     framework: 'onInput:this.onInput',

@@ -1,6 +1,8 @@
 import {
+  ApplicationRef,
   DestroyRef,
   Directive,
+  EnvironmentInjector,
   effect,
   inject,
   signal,
@@ -13,6 +15,7 @@ import {
 import { DATA } from '../../providers/api/data-files';
 import type { Partenaire, Ville } from '../../providers/api/models';
 import { screenLoader } from '../screen';
+import { warmUpCard, type CardLook } from './card-warm-up';
 import { partnersOf, type PartnerKind } from './partner-filter';
 import { ResultPieces } from './result-pieces';
 
@@ -45,6 +48,12 @@ export abstract class FinderPage implements OnInit {
     });
     inject(DestroyRef).onDestroy(() => pieces.stop());
     return shown.asReadonly();
+  }
+
+  /** The look of the screen's cards, as its template hands it on; a card of it is made ahead, unseen. */
+  protected cardLook<R extends object>(look: CardLook<R>): CardLook<R> {
+    warmUpCard(look, inject(ApplicationRef), inject(EnvironmentInjector));
+    return look;
   }
 
   ngOnInit(): void {

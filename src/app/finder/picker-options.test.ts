@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkPicked, optionCounts, optionText, pickerInputs } from './picker-options';
+import { optionCounts, optionText, pickerInputs } from './picker-options';
 
 describe('picker options', () => {
   it.each([
@@ -37,12 +37,5 @@ describe('picker options', () => {
     const villes = Array.from({ length: total }, (_, i) => ({ id: i + 1, ville: `Ville ${i + 1}` }));
     const inputs = pickerInputs(villes, 'ville', undefined);
     expect(inputs.slice(0, counts.at(-1)).at(-1)?.label).toBe(total ? `Ville ${total}` : undefined);
-  });
-
-  it('keeps the option picked while the list grows checked, and only it', () => {
-    const villes = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, ville: `Ville ${i + 1}` }));
-    const inputs = pickerInputs(villes, 'ville', 3);
-    checkPicked(inputs, 250);
-    expect(inputs.filter((i) => i.checked).map((i) => i.value)).toEqual([250]);
   });
 });

@@ -24,9 +24,9 @@ export function pickerInputs<R extends { id: number }>(
 
 // A short list opens whole, as the framework's own select would show it.
 const FIRST_OPTIONS = 40;
-// The alert draws all its options anew each time they change: a few more each frame keeps each
-// frame short.
-const OPTIONS_PER_FRAME = 200;
+// The options a long list gains each frame, one block of those it adds to the alert's own: making
+// them takes about 0.1 ms each on a slow phone.
+const OPTIONS_PER_FRAME = 100;
 
 /**
  * How many of `total` options a list shows when it opens and after each following frame: the first
@@ -36,9 +36,4 @@ export function optionCounts(total: number): number[] {
   const counts = [Math.min(total, FIRST_OPTIONS)];
   while (counts.at(-1)! < total) counts.push(Math.min(total, counts.at(-1)! + OPTIONS_PER_FRAME));
   return counts;
-}
-
-/** Checks the option the user picked, and only it, on every option, shown or still to come. */
-export function checkPicked(inputs: readonly AlertInput[], picked: unknown): void {
-  for (const input of inputs) input.checked = input.value === picked;
 }

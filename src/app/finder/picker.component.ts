@@ -14,8 +14,8 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { caretDownSharp, chevronExpand } from 'ionicons/icons';
 
-import { checkInPlace, emptyWhileLeaving } from './picker-alert';
-import { checkPicked, optionCounts, optionText, pickerInputs } from './picker-options';
+import { emptyWhileLeaving, longList } from './picker-alert';
+import { optionCounts, optionText, pickerInputs } from './picker-options';
 
 // The list opens in the framework's alert, used directly: its select element would bring the code
 // of every other list style (modal, popover, action sheet) to each finder screen.
@@ -82,6 +82,19 @@ export interface Choice {
       transform: rotate(180deg);
       color: var(--ion-color-primary);
     }
+
+    /* A long list's later options come in blocks, skipped while off screen, and each counted as
+       its options are before it is drawn; inside a block drawn, each option is skipped as the
+       alert's own are, so the list is as wide and as tall as if they were the alert's own. */
+    .select-alert .alert-radio-group > .options {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px auto calc(var(--options) * 48px);
+    }
+
+    .select-alert .alert-radio-group > .options > button {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px;
+    }
   `,
   template: `
     <ion-item
@@ -126,8 +139,6 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
     // A long list opens on its first options and gains the rest over the next frames; the option
     // the user taps meanwhile stays checked as the list grows.
     let picked = this.chosen();
-    // Set on the options themselves rather than copied: a copy of each, on each frame, would cost
-    // more than drawing them.
     const all = pickerInputs(this.options() ?? [], this.textKey(), picked);
     for (const input of all) input.handler = () => (picked = input.value as number);
     const counts = optionCounts(all.length);
@@ -139,21 +150,13 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       inputs: all.slice(0, counts[0]),
       buttons: [
         { text: 'Annuler', role: 'cancel' },
-        { text: 'OK', handler: (id: unknown) => void (confirmed = id) },
+        // The option last checked, wherever it stands: the alert itself knows only its first ones.
+        { text: 'OK', handler: () => void (confirmed = picked) },
       ],
       cssClass: ['select-alert', 'single-select-alert'],
     }));
-    checkInPlace(alert);
     emptyWhileLeaving(alert);
     alert.addEventListener('ionAlertWillDismiss', () => (leaving = true), { once: true });
-    const grow = () =>
-      requestAnimationFrame(() => {
-        const count = counts[++frame];
-        if (leaving || count === undefined) return;
-        checkPicked(all, picked);
-        alert.inputs = all.slice(0, count);
-        grow();
-      });
     // Like the framework's select: the list opens on the chosen option.
     alert.addEventListener('ionAlertWillPresent', () => requestAnimationFrame(() => focusChecked(alert)), {
       once: true,
@@ -165,7 +168,15 @@ export class PickerComponent<R extends Choice> implements OnDestroy {
       // are not drawn beneath an alert that is leaving, nor in the task that removes it.
       setTimeout(() => this.choose(confirmed));
     });
+    // Made once the alert has drawn its first options: the rest are copies of them.
+    const list = longList(alert, all, counts[0]!);
     await alert.present();
+    const grow = () =>
+      requestAnimationFrame(() => {
+        const count = counts[++frame];
+        if (leaving || count === undefined) return;
+        if (list.add(count - counts[frame - 1]!)) grow();
+      });
     grow();
   }
 

@@ -41,7 +41,12 @@ export class ContactPage extends FinderPage {
   protected readonly eventZ = this.choice();
   protected readonly eventC = this.choice();
 
-  protected readonly lines = LINES;
+  protected readonly card = this.cardLook<Responsable>({
+    titleLabel: 'Responsable: ',
+    titleKey: 'nom',
+    lines: LINES,
+    smallValues: true,
+  });
 
   protected readonly results = this.inPieces(() => {
     const files = {

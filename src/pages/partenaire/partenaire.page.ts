@@ -48,7 +48,7 @@ const CHAINS = 'Bati Sahel et Comptoir Zellij';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartenairePage extends PartnerFinderPage {
-  protected readonly lines = LINES;
+  protected readonly card = this.cardLook<Partenaire>({ titleLabel: 'Société: ', titleKey: 'societe', lines: LINES });
   protected readonly chains = CHAINS;
 
   protected readonly types = this.loader.file(DATA.typep);

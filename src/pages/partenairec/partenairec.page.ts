@@ -34,7 +34,7 @@ const LINES: readonly CardLine<Partenaire>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartenairecPage extends PartnerFinderPage {
-  protected readonly lines = LINES;
+  protected readonly card = this.cardLook<Partenaire>({ titleLabel: 'Société: ', titleKey: 'societe', lines: LINES });
 
   protected readonly typecs = this.loader.file(DATA.typec);
   protected readonly eventC = this.choice();
