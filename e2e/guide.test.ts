@@ -288,6 +288,18 @@ test.describe('estimators', () => {
     expect((await label.boundingBox())!.y - row.y).toBeGreaterThanOrEqual(4);
   });
 
+  test('text typed stays in the field when its label moves above it for lack of room', async ({ page }) => {
+    await openTool(page, 'Simulateur Vendal', 'page-vendal');
+    const field = top(page).locator('ion-input input');
+    await field.tap();
+    await field.pressSequentially('12');
+    // Larger text: the label no longer fits in the field, which is drawn again with it stacked.
+    await doubleText(page);
+    await expect(top(page).locator('app-surface-field')).toHaveClass(/stacked/);
+    await expect(field).toHaveValue('12');
+    await expect(top(page).locator('td.figure').first()).toHaveText('12');
+  });
+
   test('a screen reader hears the figures once typing pauses, not at each keystroke', async ({ page }) => {
     await page.clock.install();
     await openTool(page, 'Simulateur Vendal', 'page-vendal');
